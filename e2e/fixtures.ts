@@ -1,0 +1,116 @@
+/* Shared helpers for the browser tests: open the app, tap like a finger, read what
+   the screen shows, and fail a test on any uncaught page error or console error. */
+import { expect, type Page, test as base } from '@playwright/test';
+
+export const STORE_PREFIX = 'mmkv.default\\';
+
+type AppOptions = {
+  /** Path to open, "/" by default. */
+  path?: string;
+  /** Values put into storage before the app starts, as the app would store them. */
+  stored?: Record<string, string>;
+  /** Makes every storage write fail, like a full or blocked store. */
+  refuseWrites?: boolean;
+};
+
+type Fixtures = {
+  consoleErrors: string[];
+  /** Console errors a test expects; others fail it. */
+  allowConsoleError: (pattern: RegExp) => void;
+};
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    });
+    await use(errors);
+  },
+  allowConsoleError: async ({ consoleErrors }, use) => {
+    const allowed: RegExp[] = [];
+    await use((pattern) => allowed.push(pattern));
+    const unexpected = consoleErrors.filter((e) => !allowed.some((p) => p.test(e)));
+    expect(unexpected, 'no unexpected errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run through the Playwright config.');
+  return url;
+}
+
+export async function openApp(page: Page, options: AppOptions = {}) {
+  const { path = '/', stored, refuseWrites } = options;
+  if (stored || refuseWrites) {
+    await page.addInitScript(
+      ({ prefix, stored: values, refuse }) => {
+        // Only on the first load of this page, so a reload keeps what the app stored.
+        if (values && !sessionStorage.getItem('__seeded')) {
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(values)) {
+            localStorage.setItem(prefix + key, value);
+          }
+        }
+        if (refuse) {
+          Storage.prototype.setItem = function refuseSetItem() {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          };
+        }
+      },
+      { prefix: STORE_PREFIX, stored, refuse: !!refuseWrites },
+    );
+  }
+  await page.goto(baseUrl() + path);
+  await expect(page.getByTestId(path === '/' ? 'fish' : 'settings-screen')).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/** Touches the centre of an element with one finger and lifts it. */
+export async function tap(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export async function tapFish(page: Page) {
+  await tap(page, 'fish');
+}
+
+/** Taps the fish twice, `gapMs` apart as near as the browser allows, and returns the
+ *  gap the page itself saw between the two touches. */
+export async function tapFishTwice(page: Page, gapMs: number): Promise<number> {
+  const box = await page.getByTestId('fish').boundingBox();
+  if (!box) throw new Error('the fish is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => {
+    const w = window as unknown as { __touchTimes: number[]; __touchLog?: (e: Event) => void };
+    w.__touchTimes = [];
+    if (!w.__touchLog) {
+      w.__touchLog = (event) => w.__touchTimes.push(event.timeStamp);
+      window.addEventListener('touchstart', w.__touchLog, true);
+    }
+  });
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+  const times = await page.evaluate(
+    () => (window as unknown as { __touchTimes: number[] }).__touchTimes,
+  );
+  if (times.length !== 2) throw new Error(`expected two touches, saw ${times.length}`);
+  return times[1]! - times[0]!;
+}
+
+export async function shownCount(page: Page): Promise<string> {
+  return (await page.getByTestId('counter').textContent()) ?? '';
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+}

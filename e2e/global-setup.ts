@@ -1,0 +1,24 @@
+/* Exports the web build once and serves it for every test worker. */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { serveDirectory } from './server';
+
+const ROOT = resolve(__dirname, '..');
+
+export default async function globalSetup() {
+  const out = process.env.E2E_DIST ?? join(ROOT, 'dist');
+  if (!process.env.E2E_SKIP_EXPORT || !existsSync(join(out, 'index.html'))) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const { server, url } = await serveDirectory(out);
+  process.env.E2E_BASE_URL = url;
+  return async () => {
+    await new Promise((done) => server.close(done));
+  };
+}

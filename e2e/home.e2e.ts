@@ -1,0 +1,95 @@
+import { expect, openApp, shownCount, storedValue, tapFish, tapFishTwice, test } from './fixtures';
+
+test.describe('tapping the fish', () => {
+  test('three taps 200 ms apart count 3 and are stored', async ({ page, allowConsoleError }) => {
+    void allowConsoleError;
+    await openApp(page);
+    await expect(page.getByTestId('counter')).toHaveText('0');
+    for (let i = 0; i < 3; i++) {
+      await tapFish(page);
+      await page.waitForTimeout(200);
+    }
+    await expect(page.getByTestId('counter')).toHaveText('3');
+    expect(await storedValue(page, 'count')).toBe('3');
+  });
+
+  test('a second tap 30 ms after the first does not count', async ({ page, allowConsoleError }) => {
+    void allowConsoleError;
+    await openApp(page);
+    // A loaded machine can stretch the gap; only pairs that really landed inside the
+    // 100 ms window say anything, so try a few.
+    let expected = 0;
+    let tested = 0;
+    for (let attempt = 0; attempt < 5 && tested < 2; attempt++) {
+      const gap = await tapFishTwice(page, 30);
+      await page.waitForTimeout(200);
+      expected += gap < 100 ? 1 : 2;
+      if (gap < 100) tested++;
+      expect(await shownCount(page)).toBe(String(expected));
+    }
+    expect(tested, 'pairs that landed inside 100 ms').toBeGreaterThan(0);
+  });
+
+  test('a tap releases "Ting! + 1", gone within about a second', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    void allowConsoleError;
+    await openApp(page);
+    await tapFish(page);
+    const item = page.getByTestId('floating-text');
+    await expect(item).toHaveCount(1);
+    await expect(item).toHaveText('Ting! + 1');
+    await expect(item).toHaveCount(0, { timeout: 1_200 });
+  });
+
+  test('the count survives a reload', async ({ page, allowConsoleError }) => {
+    void allowConsoleError;
+    await openApp(page);
+    for (let i = 0; i < 2; i++) {
+      await tapFish(page);
+      await page.waitForTimeout(150);
+    }
+    await expect(page.getByTestId('counter')).toHaveText('2');
+    await page.reload();
+    await expect(page.getByTestId('fish')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('counter')).toHaveText('2');
+  });
+
+  test('a damaged stored count shows 0, never NaN, and counts on', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    void allowConsoleError;
+    await openApp(page, { stored: { count: 'not a number', textSize: 'big' } });
+    await expect(page.getByTestId('counter')).toHaveText('0');
+    await tapFish(page);
+    await expect(page.getByTestId('counter')).toHaveText('1');
+    await expect(page.getByTestId('floating-text')).toHaveCSS('font-size', '19px');
+  });
+
+  test('tapping goes on when storage refuses writes', async ({ page, allowConsoleError }) => {
+    allowConsoleError(/Could not store "count"/);
+    await openApp(page, { refuseWrites: true });
+    for (let i = 0; i < 3; i++) {
+      await tapFish(page);
+      await page.waitForTimeout(150);
+    }
+    await expect(page.getByTestId('counter')).toHaveText('3');
+    await expect(page.getByTestId('floating-text').first()).toBeAttached();
+  });
+
+  test('the menu opens settings and the back button returns home', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    void allowConsoleError;
+    await openApp(page);
+    await page.getByTestId('menu-button').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    await page.goBack();
+    await expect(page.getByTestId('fish')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});

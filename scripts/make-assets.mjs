@@ -1,0 +1,15 @@
+// Remakes every generated image and sound asset of the app.
+// Run with: node scripts/make-assets.mjs
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+for (const script of ['make-images.mjs', 'make-sound.mjs']) {
+  const result = spawnSync(process.execPath, [join(here, script)], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`${script} failed`);
+    process.exit(result.status ?? 1);
+  }
+}

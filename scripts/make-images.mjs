@@ -1,0 +1,132 @@
+// Renders every PNG image asset of the app from SVG sources:
+// the wooden fish drawing in scripts/assets/fish.svg and the flags from flag-icons.
+// Run with: node scripts/make-images.mjs
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const fishSvg = readFileSync(join(root, 'scripts/assets/fish.svg'), 'utf8');
+
+// The fish drawing's own size (viewBox 0 0 500 400).
+const FISH_W = 500;
+const FISH_H = 400;
+
+// Renders an SVG string at a given width, keeping its aspect ratio.
+function renderSvg(svg, width) {
+  const img = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  return { png: img.asPng(), pixels: img.pixels, width: img.width, height: img.height };
+}
+
+// Finds the box (in drawing units) that holds the drawing's visible pixels,
+// so the fish can be sized and centred by what is actually painted.
+function contentBox(svg, width) {
+  const img = renderSvg(svg, width * 4);
+  let x0 = img.width,
+    y0 = img.height,
+    x1 = -1,
+    y1 = -1;
+  for (let y = 0; y < img.height; y++) {
+    for (let x = 0; x < img.width; x++) {
+      if (img.pixels[(y * img.width + x) * 4 + 3] > 8) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+    }
+  }
+  const k = width / img.width;
+  return { x: x0 * k, y: y0 * k, w: (x1 + 1 - x0) * k, h: (y1 + 1 - y0) * k };
+}
+
+const fishBox = contentBox(fishSvg, FISH_W);
+const fishInner = fishSvg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+
+// Places the fish on a square canvas so that its painted part is centred and
+// spans `fraction` of the canvas width, on an optional solid background colour.
+function squareWithFish(size, fraction, background) {
+  const C = 1000; // canvas units
+  const scale = (fraction * C) / fishBox.w;
+  const x = C / 2 - (fishBox.x + fishBox.w / 2) * scale;
+  const y = C / 2 - (fishBox.y + fishBox.h / 2) * scale;
+  const bg = background ? `<rect width="${C}" height="${C}" fill="${background}"/>` : '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${C}" height="${C}" viewBox="0 0 ${C} ${C}">` +
+    bg +
+    `<svg x="${x}" y="${y}" width="${FISH_W * scale}" height="${FISH_H * scale}" viewBox="0 0 ${FISH_W} ${FISH_H}">${fishInner}</svg>` +
+    `</svg>`;
+  return renderSvg(svg, size);
+}
+
+// Largest distance from the image centre to a visible pixel, as a fraction of
+// the image width (an adaptive icon's safe zone is a circle of radius 33/108).
+function paintedRadius(img) {
+  let max = 0;
+  const cx = img.width / 2,
+    cy = img.height / 2;
+  for (let y = 0; y < img.height; y++) {
+    for (let x = 0; x < img.width; x++) {
+      if (img.pixels[(y * img.width + x) * 4 + 3] > 8) {
+        max = Math.max(max, Math.hypot(x + 0.5 - cx, y + 0.5 - cy));
+      }
+    }
+  }
+  return max / img.width;
+}
+
+const lines = [];
+function write(relPath, img, note = '') {
+  const out = join(root, relPath);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, img.png);
+  lines.push(`${relPath}  ${img.width}x${img.height}  ${img.png.length} bytes${note}`);
+}
+
+// In-app fish image at 1x, 2x and 3x.
+write('src/assets/icons/icon-mo.png', renderSvg(fishSvg, 250));
+write('src/assets/icons/icon-mo@2x.png', renderSvg(fishSvg, 500));
+write('src/assets/icons/icon-mo@3x.png', renderSvg(fishSvg, 750));
+
+// App icon: fish on black, about 75% of the width.
+write('assets/icon.png', squareWithFish(1024, 0.75, '#000000'));
+
+// Android adaptive icon foreground: transparent, fish about 60% of the width.
+// The drawing is scaled down from 60% only if it would poke out of the safe zone.
+const SAFE_RADIUS = 33 / 108;
+let adaptiveFraction = 0.6;
+let adaptive = squareWithFish(1024, adaptiveFraction, null);
+const r = paintedRadius(adaptive);
+if (r > SAFE_RADIUS) {
+  adaptiveFraction *= SAFE_RADIUS / r;
+  adaptive = squareWithFish(1024, adaptiveFraction, null);
+}
+write(
+  'assets/adaptive-icon.png',
+  adaptive,
+  `  (fish ${(adaptiveFraction * 100).toFixed(1)}% wide, reaches ${(paintedRadius(adaptive) * 100).toFixed(1)}% from centre; safe ${(SAFE_RADIUS * 100).toFixed(1)}%)`,
+);
+
+// Splash image shown on a black splash screen.
+write('assets/splash-icon.png', squareWithFish(1024, 0.8, null));
+
+// Web favicon.
+write('assets/favicon.png', squareWithFish(48, 0.96, null));
+
+// Language flags, 64 pixels wide (4:3).
+const flags = [
+  ['vn', 'src/assets/icons/vietnam-64.png'],
+  ['cn', 'src/assets/icons/china-64.png'],
+  ['us', 'src/assets/icons/us-64.png'],
+];
+for (const [code, relPath] of flags) {
+  const svg = readFileSync(join(root, `node_modules/flag-icons/flags/4x3/${code}.svg`), 'utf8');
+  write(relPath, renderSvg(svg, 64));
+}
+
+console.log(lines.join('\n'));

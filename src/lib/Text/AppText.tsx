@@ -1,0 +1,73 @@
+/* Translated text: shows the current language's text for `text`, or its children
+   when the catalog has none. It subscribes to the configuration, so a language
+   change redraws it at once. */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import Animated, { type AnimatedProps } from 'react-native-reanimated';
+
+import { ConfigService } from '../../services/ConfigService';
+import { GoogleSansFontType, sF } from '../../theme';
+import { translate } from '../i18n';
+
+export const TEXT_TYPE = {
+  REGULAR: GoogleSansFontType.regular,
+  ITALIC: GoogleSansFontType.italic,
+  MEDIUM: GoogleSansFontType.medium,
+  MEDIUM_ITALIC: GoogleSansFontType.mediumItalic,
+  BOLD: GoogleSansFontType.bold,
+  BOLD_ITALIC: GoogleSansFontType.boldItalic,
+} as const;
+
+export type TextType = (typeof TEXT_TYPE)[keyof typeof TEXT_TYPE];
+
+type TranslatedProps = {
+  type?: TextType;
+  text?: string;
+  children?: ReactNode;
+};
+
+export type AppTextProps = TranslatedProps & TextProps;
+
+/** The translated content: `text` looked up in the catalog, else the children. */
+export function useTranslatedContent(text: string | undefined, children: ReactNode): ReactNode {
+  ConfigService.useConfig();
+  const translated = text !== undefined ? translate(text) : undefined;
+  return translated ?? children;
+}
+
+export function AppText({
+  type = TEXT_TYPE.REGULAR,
+  text,
+  children,
+  style,
+  ...rest
+}: AppTextProps) {
+  const content = useTranslatedContent(text, children);
+  return (
+    <Text {...rest} style={[styles.base, { fontFamily: type }, style]}>
+      {content}
+    </Text>
+  );
+}
+
+export type AnimatedAppTextProps = TranslatedProps & AnimatedProps<TextProps>;
+
+/** The same on an animatable text view, so callers can drive its style. */
+export function AnimatedAppText({
+  type = TEXT_TYPE.REGULAR,
+  text,
+  children,
+  style,
+  ...rest
+}: AnimatedAppTextProps) {
+  const content = useTranslatedContent(text, children);
+  return (
+    <Animated.Text {...rest} style={[styles.base, { fontFamily: type }, style]}>
+      {content}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontSize: sF },
+});

@@ -1,0 +1,44 @@
+/* The screen stack. It subscribes to the configuration, so a language change redraws
+   it and the translated header texts are taken again. */
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { translate } from '../lib/i18n';
+import { HomeScreen } from '../screen/Home';
+import { SettingScreen } from '../screen/Setting';
+import { ConfigService } from '../services/ConfigService';
+import { ColorDefault, GoogleSansFontType } from '../theme';
+import { linking } from './linking';
+import { NAVIGATION, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type AppNavigatorProps = { isLogin?: boolean };
+
+export function AppNavigator(_props: AppNavigatorProps) {
+  ConfigService.useConfig();
+  return (
+    <NavigationContainer theme={DarkTheme} linking={linking}>
+      <Stack.Navigator
+        initialRouteName={NAVIGATION.HOME}
+        screenOptions={{
+          headerTitleStyle: { fontFamily: GoogleSansFontType.medium },
+          headerBackTitle: translate('back'),
+          headerStyle: { backgroundColor: ColorDefault.primary },
+          headerShadowVisible: false,
+        }}
+      >
+        <Stack.Screen
+          name={NAVIGATION.HOME}
+          component={HomeScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.SETTING}
+          component={SettingScreen}
+          options={{ title: translate('setting') }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Color } from '../theme';
+import { AppMain } from './AppMain';
+import { store } from './store';
+
+// The splash screen stays up until start-up hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Nothing to hold on platforms without a splash screen.
+});
+
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider style={styles.root}>
+          <AppMain />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+      <StatusBar style="light" />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Color.black },
+});

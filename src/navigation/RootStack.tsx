@@ -1,0 +1,26 @@
+import { PortalProvider } from '@gorhom/portal';
+import { memo } from 'react';
+
+import { AppNavigator } from './AppNavigator';
+import { OverlayHost } from './OverlayHost';
+import { enableAnimationExperimental, handleKillApp, ignoreLogs } from './setup';
+
+enableAnimationExperimental();
+handleKillApp();
+ignoreLogs();
+
+type RootStackProps = { isLogin?: boolean };
+
+/** The screens inside their own portal host, with the overlays above them. */
+function RootStackComponent({ isLogin }: RootStackProps) {
+  return (
+    <PortalProvider rootHostName="app">
+      <PortalProvider rootHostName="screens">
+        <AppNavigator isLogin={isLogin} />
+      </PortalProvider>
+      <OverlayHost isLogin={isLogin} />
+    </PortalProvider>
+  );
+}
+
+export const RootStack = memo(RootStackComponent);

@@ -1,0 +1,48 @@
+/* The start-up sequence behind the splash screen. Steps that nothing waits for are
+   started and left to run; the fonts are awaited before the screens are shown. */
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setLanguage } from '../lib/i18n';
+import { initplayTrack } from '../screen/Home/soundPool';
+import { ConfigService } from '../services/ConfigService';
+import { readEntry } from '../services/globalState';
+import { appFont } from '../theme';
+
+export const SPLASH_HOLD_MS = 3000;
+
+export type StartupHooks = {
+  onReady: () => void;
+  /** Runs once the splash screen has been hidden. */
+  afterSplash?: () => void;
+};
+
+/** The configuration as it stands now: the shared entry, or what storage holds. */
+function currentLanguage() {
+  return (
+    readEntry<ReturnType<typeof ConfigService.readStored>>(ConfigService.key) ??
+    ConfigService.readStored()
+  ).lang;
+}
+
+export async function runStartup({ onReady, afterSplash }: StartupHooks) {
+  initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
+
+  try {
+    await Font.loadAsync(appFont);
+  } catch (error) {
+    // Better the platform's fonts than a splash screen that never goes away.
+    console.error('Fonts failed to load; using the system fonts.', error);
+  }
+
+  setLanguage(currentLanguage());
+  onReady();
+
+  setTimeout(() => {
+    SplashScreen.hideAsync()
+      .catch(() => {
+        // No splash screen to hide (web, or already hidden).
+      })
+      .finally(() => afterSplash?.());
+  }, SPLASH_HOLD_MS);
+}

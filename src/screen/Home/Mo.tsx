@@ -1,0 +1,98 @@
+/* The wooden fish. A press counts from the moment the finger lands, as on a real
+   instrument: presses closer than 100 ms to the last accepted one are dropped; an
+   accepted one knocks the fish down and back and calls `onPress`. */
+import { memo, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { moderateScale } from 'react-native-size-matters';
+
+import { screen } from '../../theme';
+import { useThrottle } from './useThrottle';
+
+export const TAP_THROTTLE_MS = 100;
+
+/** Starts the press animation from wherever the fish's scale is now. */
+export function knock(scale: SharedValue<number>) {
+  const current = scale.value;
+  if (current === 1) {
+    scale.value = withSequence(
+      withTiming(0.75, { duration: 120 }),
+      withTiming(1, { duration: 100 }),
+    );
+  } else if (current > 0.85) {
+    scale.value = withSequence(
+      withTiming(0.75, { duration: 50 }),
+      withTiming(1, { duration: 100 }),
+    );
+  } else {
+    scale.value = withSequence(
+      withTiming(0.9, { duration: 5 }),
+      withTiming(0.75, { duration: 45 }),
+      withTiming(1, { duration: 100 }),
+    );
+  }
+}
+
+const fishImage = require('../../assets/icons/icon-mo.png');
+
+// Stops the browser's long-press menu (save image, copy) on the fish.
+const webPressProps =
+  Platform.OS === 'web'
+    ? { onContextMenu: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {};
+
+// Keeps the browser from dragging the picture away under a quick swipe.
+const webImageProps = Platform.OS === 'web' ? ({ draggable: false } as object) : {};
+
+type MoProps = { onPress: () => void };
+
+function MoComponent({ onPress }: MoProps) {
+  const scale = useSharedValue(1);
+  const throttled = useThrottle();
+
+  const handlePressIn = useCallback(() => {
+    throttled(() => {
+      knock(scale);
+      onPress();
+    }, TAP_THROTTLE_MS);
+  }, [throttled, scale, onPress]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <Pressable
+      testID="fish"
+      accessibilityRole="button"
+      accessibilityLabel="Wooden fish"
+      onPressIn={handlePressIn}
+      unstable_pressDelay={0}
+      {...({ delayPressIn: 0 } as object)}
+      {...webPressProps}
+      style={styles.pressable}
+    >
+      <Animated.Image
+        source={fishImage}
+        resizeMode="contain"
+        {...webImageProps}
+        style={[styles.image, animatedStyle]}
+      />
+    </Pressable>
+  );
+}
+
+/** Redraws only when a different `onPress` is passed. */
+export const Mo = memo(MoComponent, (prev, next) => prev.onPress === next.onPress);
+
+const styles = StyleSheet.create({
+  pressable: { alignSelf: 'center' },
+  image: {
+    width: moderateScale(0.6 * screen.width),
+    height: moderateScale(0.48 * screen.width),
+  },
+});

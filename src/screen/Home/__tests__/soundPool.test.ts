@@ -1,0 +1,419 @@
+import { Asset } from 'expo-asset';
+import { AudioContext } from 'react-native-audio-api';
+
+import { allowConsole } from '../../../../jest/consoleGuard';
+import {
+  createAudio,
+  initplayTrack,
+  type KnockContext,
+  MAX_NOT_LOADED_IN_A_ROW,
+  playSound,
+  playTrack,
+  playTrackEnableSound,
+  resetSoundPool,
+  soundPool,
+} from '../soundPool';
+
+/* A small Web Audio stand-in: sources never end by themselves; a test ends them with `end()`,
+   the way the audio thread would when a play reaches its last frame. Like Web Audio, stop()
+   fires `ended` afterwards while the context is running. */
+type Load = 'ok' | 'empty' | Error | Deferred;
+
+interface Deferred {
+  promise: Promise<'ok'>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve = () => {};
+  const promise = new Promise<'ok'>((r) => {
+    resolve = () => r('ok');
+  });
+  return { promise, resolve };
+}
+
+class FakeGain {
+  readonly gain = { value: 1 };
+  connectedTo: unknown = null;
+  connect(destination: unknown) {
+    this.connectedTo = destination;
+  }
+  disconnect() {
+    this.connectedTo = null;
+  }
+}
+
+class FakeSource {
+  buffer: { length: number } | null = null;
+  onEnded: ((event: never) => void) | null | undefined = null;
+  gainNode: FakeGain | null = null;
+  gainAtStart: number | null = null;
+  stopped = false;
+  constructor(private readonly ctx: FakeContext) {}
+  connect(gain: FakeGain) {
+    this.gainNode = gain;
+  }
+  start() {
+    if (this.ctx.failStarts) throw new Error('start failed');
+    this.gainAtStart = this.gainNode?.gain.value ?? null;
+    this.ctx.log.push('start');
+    this.ctx.started.push(this);
+  }
+  stop() {
+    this.stopped = true;
+    if (this.ctx.state === 'running') queueMicrotask(() => this.end());
+  }
+  end() {
+    (this.onEnded as (() => void) | null | undefined)?.();
+  }
+}
+
+class FakeContext implements KnockContext<FakeGain> {
+  state: string;
+  readonly destination = { kind: 'destination' };
+  readonly gains: FakeGain[] = [];
+  readonly started: FakeSource[] = [];
+  readonly log: string[] = [];
+  failStarts = false;
+  pendingDecodes = 0;
+  maxPendingDecodes = 0;
+  resume = jest.fn(async () => {
+    this.log.push('resume');
+    this.state = 'running';
+  });
+  decodeAudioData = jest.fn(async (_input: string | ArrayBuffer) => {
+    this.log.push('decode');
+    this.pendingDecodes += 1;
+    this.maxPendingDecodes = Math.max(this.maxPendingDecodes, this.pendingDecodes);
+    const load = this.loads.shift() ?? 'ok';
+    try {
+      const outcome = typeof load === 'object' && 'promise' in load ? await load.promise : load;
+      await Promise.resolve();
+      if (outcome instanceof Error) throw outcome;
+      return { length: outcome === 'empty' ? 0 : 8820 };
+    } finally {
+      this.pendingDecodes -= 1;
+    }
+  });
+
+  constructor(
+    state: string,
+    private readonly loads: Load[],
+  ) {
+    this.state = state;
+  }
+  createGain() {
+    const gain = new FakeGain();
+    this.gains.push(gain);
+    return gain;
+  }
+  createBufferSource() {
+    return new FakeSource(this);
+  }
+  /** Gains of the players still connected, in the order the players were created. */
+  liveGains() {
+    return this.gains.filter((g) => g.connectedTo === this.destination);
+  }
+}
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function setup({ state = 'running', loads = [] as Load[] } = {}) {
+  const ctx = new FakeContext(state, loads);
+  resetSoundPool({ createContext: () => ctx, loadSource: async () => 'file:///knock.wav' });
+  return ctx;
+}
+
+/** Taps `count` times; for each tap, the index of the player that started and its gain at that
+    moment, or null when nothing started. */
+async function tap(ctx: FakeContext, count: number) {
+  const heard: ({ player: number; gain: number } | null)[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const before = ctx.started.length;
+    await playSound();
+    await flush();
+    const source = ctx.started[before];
+    heard.push(
+      source
+        ? { player: ctx.liveGains().indexOf(source.gainNode!), gain: source.gainAtStart! }
+        : null,
+    );
+  }
+  return heard;
+}
+
+const finishAll = (ctx: FakeContext) => ctx.started.forEach((s) => s.end());
+const audible = (...players: (number | null)[]) =>
+  players.map((player) => (player === null ? null : { player, gain: 1 }));
+
+beforeEach(() => {
+  jest.mocked(console.error).mockClear();
+  jest.mocked(console.warn).mockClear();
+});
+afterEach(() => resetSoundPool());
+
+describe('createAudio', () => {
+  it('returns a loaded, muted player on its own gain node, decoding the knock asset', async () => {
+    const ctx = setup();
+    const player = await createAudio();
+
+    expect(ctx.decodeAudioData).toHaveBeenCalledWith('file:///knock.wav');
+    expect(await player.getStatusAsync()).toEqual({
+      isLoaded: true,
+      isMuted: true,
+      isPlaying: false,
+      didJustFinish: false,
+    });
+    expect(ctx.gains).toHaveLength(1);
+    expect(ctx.gains[0]).toMatchObject({ connectedTo: ctx.destination, gain: { value: 0 } });
+  });
+
+  it.each([
+    ['the asset cannot be fetched', 'loadSource'],
+    ['the data cannot be decoded', 'decode'],
+  ])('rejects with the error when %s', async (_case, where) => {
+    const error = new Error('boom');
+    const ctx = new FakeContext('running', where === 'decode' ? [error] : []);
+    resetSoundPool({
+      createContext: () => ctx,
+      loadSource: where === 'loadSource' ? () => Promise.reject(error) : async () => 'x',
+    });
+    await expect(createAudio()).rejects.toBe(error);
+  });
+
+  it('does not create the audio context on import, only on the first load', async () => {
+    let pool = {} as typeof import('../soundPool');
+    let created = {} as jest.SpyInstance;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module */
+      const audioApi: typeof import('react-native-audio-api') = require('react-native-audio-api');
+      const RealContext = audioApi.AudioContext;
+      created = jest
+        .spyOn(audioApi, 'AudioContext')
+        .mockImplementation((options) => new RealContext(options));
+      pool = require('../soundPool');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    try {
+      expect(created).not.toHaveBeenCalled();
+      await pool.createAudio();
+      await pool.createAudio();
+      expect(created).toHaveBeenCalledTimes(1);
+    } finally {
+      created.mockRestore();
+    }
+  });
+});
+
+describe('player', () => {
+  it('restarts from 0 on a new source, stopping the one still sounding', async () => {
+    const ctx = setup();
+    const player = await createAudio();
+    const updates: unknown[] = [];
+    player.setOnPlaybackStatusUpdate((s) => updates.push(s));
+    await player.setIsMutedAsync(false);
+    await player.playAsync();
+    await player.playFromPositionAsync(0);
+    await flush();
+
+    expect(ctx.started).toHaveLength(2);
+    expect(ctx.started[0]!.stopped).toBe(true);
+    expect(ctx.started[1]!.stopped).toBe(false);
+    // The stopped play's `ended` is not a finish; only the end of the current play is.
+    expect(updates).not.toContainEqual(expect.objectContaining({ didJustFinish: true }));
+    ctx.started[1]!.end();
+    expect(updates.at(-1)).toEqual({
+      isLoaded: true,
+      isMuted: false,
+      isPlaying: false,
+      didJustFinish: true,
+    });
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('setIsMutedAsync(%s) sets its gain to %d', async (muted, gain) => {
+    const ctx = setup();
+    const player = await createAudio();
+    await player.setIsMutedAsync(!muted);
+    await player.setIsMutedAsync(muted);
+    expect(ctx.gains[0]!.gain.value).toBe(gain);
+    expect((await player.getStatusAsync()).isMuted).toBe(muted);
+  });
+});
+
+describe('initplayTrack', () => {
+  it('loads five players one after another, warming each up muted before the next', async () => {
+    const ctx = setup();
+    await initplayTrack();
+
+    expect(playTrack).toHaveLength(5);
+    expect(playTrackEnableSound).toHaveLength(0);
+    expect(ctx.maxPendingDecodes).toBe(1);
+    expect(ctx.log).toEqual(Array(5).fill(['decode', 'start']).flat());
+    expect(ctx.started.map((s) => s.gainAtStart)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('unmutes a player when its muted warm-up play finishes', async () => {
+    const ctx = setup();
+    await initplayTrack();
+    ctx.started[1]!.end();
+
+    expect(ctx.liveGains().map((g) => g.gain.value)).toEqual([0, 1, 0, 0, 0]);
+    expect((await playTrack[1]!.getStatusAsync()).isMuted).toBe(false);
+  });
+
+  it('shares one filling between calls made while it runs', async () => {
+    const ctx = setup();
+    await Promise.all([initplayTrack(), initplayTrack()]);
+    await initplayTrack();
+    expect(playTrack).toHaveLength(5);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(5);
+  });
+
+  it('keeps the players loaded before a load error, logs it and does not throw', async () => {
+    allowConsole('error', /failed to load; playing with 2 of 5 players boom/);
+    const ctx = setup({ loads: ['ok', 'ok', new Error('boom'), 'ok'] });
+
+    await expect(initplayTrack()).resolves.toBeUndefined();
+    expect(playTrack).toHaveLength(2);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(3);
+    expect(console.error).toHaveBeenCalledTimes(1);
+
+    finishAll(ctx);
+    expect(await tap(ctx, 10)).toEqual(audible(0, 1, null, null, null, 0, 1, null, null, null));
+  });
+
+  it.each<[string, Load[], number, number]>([
+    ['replaces a player that did not load', ['ok', 'empty', 'empty', 'ok'], 5, 7],
+    [
+      'keeps going while the misses are not in a row',
+      ['ok', ...Array<Load>(MAX_NOT_LOADED_IN_A_ROW - 1).fill('empty'), 'ok', 'empty', 'ok'],
+      5,
+      5 + MAX_NOT_LOADED_IN_A_ROW,
+    ],
+  ])('%s', async (_case, loads, players, decodes) => {
+    const ctx = setup({ loads });
+    await initplayTrack();
+    expect(playTrack).toHaveLength(players);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(decodes);
+    // Dropped players are disconnected; the kept ones are the connected gains.
+    expect(ctx.liveGains()).toHaveLength(players);
+    for (const player of playTrack) expect((await player.getStatusAsync()).isLoaded).toBe(true);
+  });
+
+  it(`gives up after ${MAX_NOT_LOADED_IN_A_ROW} players in a row that did not load`, async () => {
+    allowConsole('warn', /did not load 5 times in a row; playing with 1 of 5 players/);
+    const ctx = setup({ loads: ['ok', ...Array<Load>(50).fill('empty')] });
+
+    await initplayTrack();
+    expect(playTrack).toHaveLength(1);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(1 + MAX_NOT_LOADED_IN_A_ROW);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('playSound', () => {
+  it('cycles through the five players', async () => {
+    const ctx = setup();
+    await initplayTrack();
+    finishAll(ctx);
+    expect(await tap(ctx, 6)).toEqual(audible(0, 1, 2, 3, 4, 0));
+    expect(soundPool.cursor).toBe(1);
+  });
+
+  it('sounds only on the places filled so far while the track is loading', async () => {
+    const third = deferred();
+    const ctx = setup({ loads: ['ok', 'ok', third] });
+    const filled = initplayTrack();
+    await flush();
+    expect(playTrack).toHaveLength(2);
+    finishAll(ctx);
+
+    expect(await tap(ctx, 5)).toEqual(audible(0, 1, null, null, null));
+    third.resolve();
+    await filled;
+    finishAll(ctx);
+    expect(await tap(ctx, 5)).toEqual(audible(0, 1, 2, 3, 4));
+  });
+
+  it('restarts a player still in its warm-up muted, and unmutes it when that play ends', async () => {
+    const ctx = setup();
+    await initplayTrack();
+    const warmUp = ctx.started[0]!;
+
+    expect(await tap(ctx, 1)).toEqual([{ player: 0, gain: 0 }]);
+    expect(warmUp.stopped).toBe(true);
+    // The stopped warm-up does not count as finished.
+    expect(ctx.liveGains()[0]!.gain.value).toBe(0);
+
+    ctx.started.at(-1)!.end();
+    expect(ctx.liveGains()[0]!.gain.value).toBe(1);
+    finishAll(ctx);
+    expect(await tap(ctx, 5)).toEqual(audible(1, 2, 3, 4, 0));
+  });
+
+  it('makes the first tap audible when the context is still suspended (web autoplay)', async () => {
+    const ctx = setup({ state: 'suspended' });
+    await initplayTrack();
+    expect(playTrack).toHaveLength(5);
+
+    // The warm-ups never end while suspended; the first tap resumes and plays out loud.
+    expect(await tap(ctx, 1)).toEqual(audible(0));
+    expect(ctx.resume).toHaveBeenCalledTimes(1);
+    expect(ctx.log.slice(-2)).toEqual(['resume', 'start']);
+    expect(ctx.started.slice(0, 5).every((s) => s.stopped)).toBe(true);
+    expect(ctx.liveGains().map((g) => g.gain.value)).toEqual([1, 1, 1, 1, 1]);
+
+    expect(await tap(ctx, 5)).toEqual(audible(1, 2, 3, 4, 0));
+    expect(ctx.resume).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the knock without waiting for the context to resume', async () => {
+    const ctx = setup({ state: 'suspended' });
+    await initplayTrack();
+    ctx.resume.mockImplementation(() => new Promise<void>(() => {}));
+
+    expect(await tap(ctx, 2)).toEqual(audible(0, 1));
+    expect(ctx.resume).toHaveBeenCalledTimes(2);
+  });
+
+  it('resumes a suspended context even on a silent place', async () => {
+    allowConsole('error', /failed to load; playing with 0 of 5 players/);
+    const ctx = setup({ state: 'suspended', loads: [new Error('gone')] });
+    await initplayTrack();
+
+    expect(await tap(ctx, 1)).toEqual([null]);
+    expect(ctx.resume).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed restart without throwing, and moves on', async () => {
+    allowConsole('warn', /could not be played start failed/);
+    const ctx = setup();
+    await initplayTrack();
+    finishAll(ctx);
+    ctx.failStarts = true;
+
+    await expect(playSound()).resolves.toBeUndefined();
+    await flush();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    ctx.failStarts = false;
+    expect(await tap(ctx, 1)).toEqual(audible(1));
+  });
+});
+
+describe('with the default asset loader and react-native-audio-api', () => {
+  it('fills the track from the bundled knock and plays it', async () => {
+    resetSoundPool();
+    const decode = jest.spyOn(AudioContext.prototype, 'decodeAudioData');
+    await initplayTrack();
+    expect(playTrack).toHaveLength(5);
+    const knock = Asset.fromModule(require('../../../assets/sounds/doing.wav'));
+    await knock.downloadAsync();
+    expect(decode).toHaveBeenCalledTimes(5);
+    expect(decode).toHaveBeenCalledWith(knock.localUri ?? knock.uri);
+    await expect(playSound()).resolves.toBeUndefined();
+    decode.mockRestore();
+  });
+});

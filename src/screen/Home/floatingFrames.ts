@@ -1,0 +1,68 @@
+/* Keyframes of one floating text. Each property follows its own curve and timing,
+   so the curves are sampled into keyframes that a single layout animation (native)
+   or CSS animation (web) can play; between samples the motion is linear. */
+import { Easing } from 'react-native-reanimated';
+
+export const ENTER_MS = 160;
+export const EXIT_MS = 600;
+const SAMPLES = 16;
+
+/** The animation engine's default timing curve (ease in-out, quadratic). */
+const defaultCurve = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
+/** Slow start, accelerating: cubic Bézier (0.32, 0, 0.67, 0). */
+const slideCurve = Easing.bezierFn(0.32, 0, 0.67, 0);
+
+const lerp = (from: number, to: number, t: number) => from + (to - from) * t;
+const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
+export type FrameStyle = {
+  opacity: number;
+  transform: [{ translateX: number }, { translateY: number }, { scale: number }];
+};
+
+export type Frames = { duration: number; frames: Record<number, FrameStyle> };
+
+function sample(duration: number, at: (ms: number) => FrameStyle): Frames {
+  const frames: Record<number, FrameStyle> = {};
+  for (let i = 0; i <= SAMPLES; i++) {
+    frames[round((i / SAMPLES) * 100)] = at((i / SAMPLES) * duration);
+  }
+  return { duration, frames };
+}
+
+const frame = (opacity: number, translateX: number, translateY: number, scale: number) => ({
+  opacity: round(opacity),
+  transform: [
+    { translateX: round(translateX) },
+    { translateY: round(translateY) },
+    { scale: round(scale) },
+  ] as FrameStyle['transform'],
+});
+
+/** Rise of the item at `index` (items already in the list when it was added):
+ *  opacity and scale over 160 ms; the rise to 2 × index − 110 starts 10 × index ms late. */
+export function enteringFrames(index: number): Frames {
+  const delay = 10 * index;
+  const top = 2 * index - 110;
+  return sample(ENTER_MS + delay, (ms) => {
+    const grow = defaultCurve(clamp01(ms / ENTER_MS));
+    const rise = defaultCurve(clamp01((ms - delay) / ENTER_MS));
+    return frame(lerp(0.2, 1, grow), 0, lerp(10, top, rise), lerp(0.3, 1, grow));
+  });
+}
+
+/** Drift away from where the rise ended: right by half the screen width, up until its
+ *  top meets the top of the area, growing to 1.5 and fading to 0.1, all in 600 ms. */
+export function exitingFrames(index: number, originY: number, screenWidth: number): Frames {
+  const start = 2 * index - 110;
+  return sample(EXIT_MS, (ms) => {
+    const t = defaultCurve(ms / EXIT_MS);
+    return frame(
+      lerp(1, 0.1, t),
+      lerp(0, screenWidth / 2, slideCurve(ms / EXIT_MS)),
+      lerp(start, -originY, t),
+      lerp(1, 1.5, t),
+    );
+  });
+}

@@ -1,0 +1,65 @@
+/* The tapping screen: the count, the rising texts, the wooden fish and the menu.
+   Each accepted tap knocks, releases one floating text and adds one to the count. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { ConfigService } from '../../services/ConfigService';
+import { CountService } from '../../services/CountService';
+import { Color } from '../../theme';
+import { CounterLabel } from './CounterLabel';
+import { MenuButton } from './MenuButton';
+import { Mo } from './Mo';
+import { playTapSound } from './playTapSound';
+import { RunText, type RunTextHandle } from './RunText';
+
+export function HomeScreen() {
+  const { hasCount, text } = ConfigService.useConfig();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const runText = useRef<RunTextHandle>(null);
+  const insets = useSafeAreaInsets();
+
+  const onTap = useCallback(() => {
+    playTapSound();
+    runText.current?.addText();
+    void CountService.getController().increase();
+  }, []);
+
+  const openSettings = useCallback(() => {
+    navigation.navigate(NAVIGATION.SETTING);
+  }, [navigation]);
+
+  return (
+    <View
+      testID="home-screen"
+      style={[
+        styles.screen,
+        // Clear of the status bar, plus 16.
+        { paddingTop: insets.top + 16, paddingBottom: insets.bottom },
+      ]}
+    >
+      <Pressable accessible={false} style={styles.content}>
+        <View style={styles.upper}>
+          {hasCount ? <CounterLabel /> : null}
+          <View style={styles.stream}>
+            <RunText ref={runText} text={text} />
+          </View>
+        </View>
+        <Mo onPress={onTap} />
+        <MenuButton onPress={openSettings} />
+        <View style={styles.spacer} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.black },
+  content: { flex: 1 },
+  upper: { flex: 1 },
+  stream: { flex: 1 },
+  spacer: { height: 50 },
+});

@@ -1,0 +1,64 @@
+/* The app's one persistent key-value store. Reads give `undefined` for a missing
+   key or one that cannot be read; writes never throw: a refused write (full or
+   blocked storage) is logged and reported as `false`, so the app keeps working on
+   the value it already holds in memory. */
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+export type StoredValue = string | number | boolean;
+
+export type KeyValueStore = {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  /** A number, or `undefined` when the stored text is not a finite number. */
+  getNumber(key: string): number | undefined;
+  /** Writes the value; `false` when the store refused it. */
+  set(key: string, value: StoredValue): boolean;
+  remove(key: string): void;
+};
+
+function openStore(): MMKV | undefined {
+  try {
+    return createMMKV();
+  } catch (error) {
+    console.error('Persistent storage is unavailable; settings will not survive a restart.', error);
+    return undefined;
+  }
+}
+
+const mmkv = openStore();
+
+function read<T>(key: string, get: (store: MMKV) => T | undefined): T | undefined {
+  if (!mmkv) return undefined;
+  try {
+    return get(mmkv);
+  } catch (error) {
+    console.error(`Could not read "${key}" from storage.`, error);
+    return undefined;
+  }
+}
+
+export const storage = {
+  getString: (key) => read(key, (s) => s.getString(key)),
+  getBoolean: (key) => read(key, (s) => s.getBoolean(key)),
+  getNumber: (key) => {
+    const value = read(key, (s) => s.getNumber(key));
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  },
+  set: (key, value) => {
+    if (!mmkv) return false;
+    try {
+      mmkv.set(key, value);
+      return true;
+    } catch (error) {
+      console.error(`Could not store "${key}".`, error);
+      return false;
+    }
+  },
+  remove: (key) => {
+    try {
+      mmkv?.remove(key);
+    } catch (error) {
+      console.error(`Could not remove "${key}" from storage.`, error);
+    }
+  },
+} satisfies KeyValueStore;
