@@ -1,6 +1,22 @@
 /* Dialogs and notices drawn above the screen stack. */
+import { useEffect } from 'react';
+
+import { ConfirmAlertHolder } from '../lib/AlertModal';
+import { clearAllToast, ToastManager } from '../lib/ToastNotify';
+
 type OverlayHostProps = { isLogin?: boolean };
 
-export function OverlayHost(_props: OverlayHostProps) {
-  return null;
+export function OverlayHost({ isLogin }: OverlayHostProps) {
+  // A change of login drops the notices of the previous session; this also runs once
+  // when the host is first shown.
+  useEffect(() => {
+    clearAllToast();
+  }, [isLogin]);
+
+  return (
+    <>
+      <ConfirmAlertHolder />
+      <ToastManager position="top" />
+    </>
+  );
 }

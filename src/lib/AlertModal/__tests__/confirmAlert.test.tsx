@@ -1,0 +1,121 @@
+/// <reference types="jest" />
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { setLanguage } from '../../i18n';
+import { type AlertOkHandler, confirmAlert, ConfirmAlertHolder } from '..';
+
+function mountHolder() {
+  return render(
+    <PortalProvider rootHostName="app">
+      <ConfirmAlertHolder />
+    </PortalProvider>,
+  );
+}
+
+const isOpen = () => screen.queryByTestId('alert-ok') !== null;
+const show = (options: Parameters<typeof confirmAlert>[0]) => act(() => confirmAlert(options));
+
+beforeEach(() => setLanguage('en'));
+
+describe('confirmAlert', () => {
+  it('does nothing before a holder is mounted', () => {
+    expect(() => confirmAlert({ title: 'x' })).not.toThrow();
+    mountHolder();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('shows the translated default buttons, and each of them closes', () => {
+    mountHolder();
+    show({ title: 'reset_counter', content: 'A text with no translation' });
+    expect(screen.getByText('Reset counter')).toBeTruthy();
+    expect(screen.getByText('A text with no translation')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-cancel'));
+    expect(isOpen()).toBe(false);
+    show({ title: 'reset_counter' });
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(isOpen()).toBe(false);
+  });
+
+  it('gives onOk startBusy, stopBusy and close, in that order', () => {
+    mountHolder();
+    let controls: Parameters<AlertOkHandler> | undefined;
+    show({ onOk: (...args) => (controls = args) });
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    if (!controls) throw new Error('onOk was not called');
+    const [startBusy, stopBusy, close] = controls;
+    // An onOk that has not closed the dialog leaves it open.
+    expect(isOpen()).toBe(true);
+    expect(screen.queryByTestId('alert-busy')).toBeNull();
+    act(() => startBusy());
+    expect(screen.getByTestId('alert-busy')).toBeTruthy();
+    act(() => stopBusy());
+    expect(screen.queryByTestId('alert-busy')).toBeNull();
+    act(() => close());
+    expect(isOpen()).toBe(false);
+  });
+
+  it('gives onCancel stopBusy and stays open', () => {
+    mountHolder();
+    const onCancel = jest.fn();
+    show({ onCancel });
+    fireEvent.press(screen.getByTestId('alert-cancel'));
+    expect(onCancel).toHaveBeenCalledWith(expect.any(Function));
+    expect(isOpen()).toBe(true);
+  });
+
+  it('a second call replaces the texts and handlers of the first', () => {
+    mountHolder();
+    const first = jest.fn();
+    const second = jest.fn();
+    show({ title: 'First title', onOk: first });
+    show({ title: 'Second title', textOK: 'Go', onOk: second });
+    expect(screen.queryByText('First title')).toBeNull();
+    expect(screen.getByText('Second title')).toBeTruthy();
+    expect(screen.getByText('Go')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new dialog does not inherit the busy indicator of the last one', () => {
+    mountHolder();
+    show({ onOk: (startBusy) => startBusy() });
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(screen.getByTestId('alert-busy')).toBeTruthy();
+    show({ title: 'Next' });
+    expect(screen.queryByTestId('alert-busy')).toBeNull();
+  });
+
+  it('closes on the back action', () => {
+    let onBack: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      onBack = listener;
+      return { remove: () => undefined };
+    });
+    mountHolder();
+    show({ title: 'x' });
+    act(() => {
+      onBack?.();
+    });
+    expect(isOpen()).toBe(false);
+  });
+
+  it('makes the controls and confirmAlert do nothing once the holder is gone', () => {
+    const view = mountHolder();
+    let controls: Parameters<AlertOkHandler> | undefined;
+    show({ onOk: (...args) => (controls = args) });
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    view.unmount();
+    expect(() => {
+      controls?.forEach((control) => control());
+      confirmAlert({ title: 'late' });
+    }).not.toThrow();
+    // A fresh holder starts closed: the late call reached nobody.
+    mountHolder();
+    expect(isOpen()).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './AlertModal';
+export * from './confirmAlert';
