@@ -1,0 +1,143 @@
+/* One toast: slides in from the left, leaves by itself after its duration, can be
+   swiped away to the left or closed with its "×" button. It is drawn once and never
+   redrawn; everything that moves runs through its position shared value. */
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Color, fontUnit, GoogleSansFontType, hitSlop20, rem, unit } from '../../theme';
+import { AppText } from '../Text/PlainText';
+import { createToastLife } from './toastLife';
+import { DISMISS_MS, lookOf, SWIPE_SPAN, type ToastRecord } from './toastModel';
+
+const ITEM_LAYOUT = LinearTransition.springify(200);
+
+type ToastItemProps = {
+  toast: ToastRecord;
+  onRemove: (id: string) => void;
+};
+
+function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
+  const { id, duration } = toast;
+  // −1: off to the left, 0: at rest.
+  const position = useSharedValue(-1);
+  const [life] = useState(() => createToastLife(position, duration, () => onRemove(id)));
+
+  useEffect(() => {
+    life.enter();
+    return life.stop;
+  }, [life]);
+
+  // Plain functions, so the gesture's worklets capture them and not the whole record.
+  const { dragStart, dragEnd } = life;
+  const pan = Gesture.Pan()
+    .withTestId('toast-pan')
+    .activeOffsetX([-10, 10])
+    .onStart(() => {
+      scheduleOnRN(dragStart);
+    })
+    .onUpdate((event) => {
+      position.set(event.translationX / SWIPE_SPAN);
+    })
+    .onEnd((event) => {
+      scheduleOnRN(dragEnd, event.translationX);
+    });
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: 1 - position.get() * position.get(),
+    transform: [{ translateX: SWIPE_SPAN * position.get() }],
+  }));
+
+  const look = lookOf(toast.type);
+  const Icon = look.family === 'Ionicons' ? Ionicons : Feather;
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View testID="toast" layout={ITEM_LAYOUT} style={[styles.box, animatedStyle]}>
+        <View style={[styles.bar, { backgroundColor: look.color }]} />
+        <Icon
+          // The glyph names come from the type table, which holds only names of these fonts.
+          name={look.glyph as never}
+          size={24}
+          color={look.color}
+        />
+        <View style={styles.texts}>
+          <AppText style={[styles.title, { color: look.color }]}>{toast.title}</AppText>
+          <AppText numberOfLines={8} style={styles.description}>
+            {toast.description}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          testID="toast-close"
+          accessibilityRole="button"
+          hitSlop={hitSlop20}
+          onPress={() => life.dismiss(DISMISS_MS)}
+          style={styles.close}
+        >
+          <AppText style={styles.closeText}>×</AppText>
+        </TouchableOpacity>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** Drawn once per id: later redraws of the list leave an item alone. */
+export const ToastItem = memo(ToastItemComponent, () => true);
+
+const styles = StyleSheet.create({
+  box: {
+    width: 320 * unit,
+    marginLeft: 14 * unit,
+    marginVertical: rem / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    borderRadius: 12 * unit,
+    elevation: 6,
+    overflow: 'hidden',
+    paddingVertical: 1.5 * rem,
+    paddingLeft: rem,
+    paddingRight: 5 * rem,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 6 * unit,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: 10 * unit,
+  },
+  title: {
+    fontSize: 15 * fontUnit,
+    fontFamily: GoogleSansFontType.bold,
+  },
+  description: {
+    marginTop: 2 * unit,
+    color: Color.gray_2,
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 50 * unit,
+    height: 50 * unit,
+    padding: 10 * unit,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: {
+    color: Color.gray_4,
+    fontSize: 30 * unit,
+    lineHeight: 30 * unit,
+  },
+});

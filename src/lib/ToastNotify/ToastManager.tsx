@@ -1,0 +1,98 @@
+/* The toast host: a transparent layer above everything that lists the current toasts,
+   oldest first. Each time it is drawn it puts its functions in the toast slot. */
+import Constants from 'expo-constants';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+
+import { rem } from '../../theme';
+import { ToastItem } from './ToastItem';
+import { makeToast, type ToastInput, type ToastRecord } from './toastModel';
+import { type ToastHostApi, toastSlot } from './toastSlot';
+
+export type ToastManagerProps = {
+  position?: 'bottom' | 'top';
+};
+
+/** Removals animate the list on Android; elsewhere the items' own layout animation moves them. */
+function animateListChange() {
+  if (Platform.OS === 'android') {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+}
+
+export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
+  const [toasts, setToasts] = useState<ToastRecord[]>([]);
+
+  const remove = useCallback((id: string) => {
+    setToasts((list) => {
+      if (!list.some((t) => t.id === id)) return list;
+      animateListChange();
+      return list.filter((t) => t.id !== id);
+    });
+  }, []);
+
+  const show = useCallback((input: ToastInput) => {
+    const toast = makeToast(input);
+    setToasts((list) => [...list, toast]);
+  }, []);
+
+  const clear = useCallback(() => {
+    setToasts((list) => {
+      if (list.length === 0) return list;
+      animateListChange();
+      return [];
+    });
+  }, []);
+
+  // Filled on every drawing, emptied only if this host is the one that goes away.
+  useLayoutEffect(() => {
+    const api: ToastHostApi = { show, clear };
+    toastSlot.current = api;
+  });
+  useLayoutEffect(
+    () => () => {
+      if (toastSlot.current?.show === show) toastSlot.current = null;
+    },
+    [show],
+  );
+
+  const top = position === 'top';
+  const empty = toasts.length === 0;
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, top ? styles.layerTop : styles.layerBottom]}
+    >
+      <View
+        testID="toast-list"
+        pointerEvents="box-none"
+        style={[
+          top ? styles.listTop : styles.listBottom,
+          empty ? styles.listEmpty : top ? styles.paddingTop : styles.paddingBottom,
+        ]}
+      >
+        {toasts.map((toast) => (
+          <ToastItem key={toast.id} toast={toast} onRemove={remove} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    zIndex: 9999,
+    backgroundColor: 'transparent',
+  },
+  layerTop: { top: Constants.statusBarHeight },
+  layerBottom: { bottom: rem },
+  listTop: { flexDirection: 'column' },
+  // Oldest toast nearest the bottom edge, newer ones stacked above it.
+  listBottom: { flexDirection: 'column-reverse' },
+  listEmpty: { padding: 0 },
+  paddingTop: { paddingVertical: rem, paddingRight: 2 * rem, paddingBottom: 100 },
+  paddingBottom: { paddingVertical: rem, paddingRight: 2 * rem, paddingTop: 100 },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { Color } from '../../../theme';
+import { ToastManager } from '../ToastManager';
+import { clearAllToast, showToast, showToastError, showToastSuccess } from '../toastSlot';
+
+// Animations step once a frame, so an end lands up to a frame after its nominal time.
+const FRAME = 20;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const count = () => screen.queryAllByTestId('toast').length;
+
+/** Expects the toasts to stay for `ms` more and be gone a frame or two after. */
+function expectGoneAfter(ms: number) {
+  advance(ms - FRAME);
+  expect(count()).toBe(1);
+  advance(2 * FRAME);
+  expect(count()).toBe(0);
+}
+
+function drag(translationX: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('toast-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX },
+    ]);
+  });
+}
+
+/** A finger that lands and moves but is never lifted: the test utility always ends a
+ *  gesture it fires, so the gesture's start and move handlers are called directly. */
+function holdWithoutRelease(translationX: number) {
+  const { handlers } = getByGestureTestId('toast-pan');
+  const event = { translationX } as never;
+  act(() => {
+    handlers.onStart?.(event);
+    handlers.onUpdate?.(event);
+  });
+}
+
+describe('ToastManager', () => {
+  it.each([
+    ['a custom duration', () => showToast({ duration: 1000, title: 'Saved' }), 1000],
+    ['the default duration', () => showToastSuccess({ title: 'Saved' }), 3000],
+  ])('a toast left alone with %s lives 450 ms + duration + 400 ms', (_, show, duration) => {
+    render(<ToastManager position="top" />);
+    act(show);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expectGoneAfter(450 + duration + 400);
+  });
+
+  it('shows the defaults and the type colour, an unknown type looking like "default"', () => {
+    render(<ToastManager />);
+    act(() => {
+      showToastError({ title: 'Failed' });
+      showToast({ type: 'no-such-type' });
+    });
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Failed')).toBe('#fa442f');
+    expect(colorOf('Thông báo')).toBe(Color.blueMax);
+    expect(screen.getAllByText('Nội dung')).toHaveLength(2);
+  });
+
+  it('a drag of 100 points to the left dismisses the toast in about 357 ms', () => {
+    render(<ToastManager position="top" />);
+    act(() => showToast({ duration: 5000 }));
+    advance(450 + 300 + 300);
+    drag(-100);
+    expectGoneAfter(357);
+  });
+
+  it.each([-80, -87.5, 150])(
+    'a drag of %p points brings the toast back and restarts the full duration',
+    (translationX) => {
+      render(<ToastManager position="top" />);
+      act(() => showToast({ duration: 1000 }));
+      // Released just before the first timer would have fired.
+      advance(450 + 900);
+      drag(translationX);
+      // Back to rest (default timing, 300 ms), then a whole new duration, then the exit.
+      expectGoneAfter(300 + 1000 + 400);
+    },
+  );
+
+  it('a drag that starts and never ends keeps the timer cancelled', () => {
+    render(<ToastManager position="top" />);
+    act(() => showToast({ duration: 1000 }));
+    advance(450 + 500);
+    holdWithoutRelease(-30);
+    advance(60_000);
+    expect(count()).toBe(1);
+    fireEvent.press(screen.getByTestId('toast-close'));
+    expectGoneAfter(400);
+  });
+
+  it('the close button dismisses in 400 ms and leaves the other toasts alone', () => {
+    render(<ToastManager position="top" />);
+    act(() => {
+      showToast({ title: 'first', duration: 10_000 });
+      showToast({ title: 'second', duration: 10_000 });
+    });
+    advance(1000);
+    const [firstClose] = screen.getAllByTestId('toast-close');
+    fireEvent.press(firstClose!);
+    advance(200);
+    // A second press while it leaves removes nothing more.
+    fireEvent.press(firstClose!);
+    advance(400 + FRAME);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('two toasts made in the same millisecond are distinct and leave one by one', () => {
+    jest.setSystemTime(new Date(2030, 0, 1));
+    render(<ToastManager position="top" />);
+    act(() => {
+      showToast({ title: 'a', duration: 1000 });
+      showToast({ title: 'b', duration: 3000 });
+    });
+    expect(count()).toBe(2);
+    advance(450 + 1000 + 400 + FRAME);
+    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('clearAllToast empties the list at once, and an empty list stays empty', () => {
+    render(<ToastManager position="top" />);
+    act(() => clearAllToast());
+    expect(count()).toBe(0);
+    act(() => {
+      showToast({ title: 'a' });
+      showToast({ title: 'b' });
+    });
+    advance(1000);
+    act(() => clearAllToast());
+    expect(count()).toBe(0);
+    // The cleared toasts' timers are gone with them: a new toast lives its own full life.
+    act(() => showToast({ title: 'c', duration: 1000 }));
+    expectGoneAfter(450 + 1000 + 400);
+  });
+
+  it('does nothing for calls made while no host is mounted', () => {
+    act(() => showToast({ title: 'early' }));
+    const { unmount } = render(<ToastManager position="top" />);
+    expect(count()).toBe(0);
+    unmount();
+    expect(() => {
+      showToast({ title: 'late' });
+      clearAllToast();
+    }).not.toThrow();
+    render(<ToastManager position="top" />);
+    expect(screen.queryByText('late')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+/* The process-wide slot through which the toast functions reach the mounted host.
+   Nothing is stored here but the host's own functions: calls made while no host is
+   mounted do nothing. */
+import { type ToastInput } from './toastModel';
+
+export type ToastHostApi = {
+  show: (input: ToastInput) => void;
+  clear: () => void;
+};
+
+export const toastSlot: { current: ToastHostApi | null } = { current: null };
+
+export type ShowToastInput = ToastInput;
+export type ToastText = { title?: string; description?: string };
+
+/** Adds a toast; absent fields take their defaults. */
+export function showToast(input: ShowToastInput = {}): void {
+  toastSlot.current?.show(input);
+}
+
+export function showToastSuccess({ title, description }: ToastText = {}): void {
+  showToast({ type: 'success', title, description });
+}
+
+export function showToastError({ title, description }: ToastText = {}): void {
+  showToast({ type: 'error', title, description });
+}
+
+/** Removes every toast at once. */
+export function clearAllToast(): void {
+  toastSlot.current?.clear();
+}
