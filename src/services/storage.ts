@@ -14,6 +14,8 @@ export type KeyValueStore = {
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
   remove(key: string): void;
+  /** Forgets every stored value. */
+  clearAll(): void;
 };
 
 function openStore(): MMKV | undefined {
@@ -59,6 +61,13 @@ export const storage = {
       mmkv?.remove(key);
     } catch (error) {
       console.error(`Could not remove "${key}" from storage.`, error);
+    }
+  },
+  clearAll: () => {
+    try {
+      mmkv?.clearAll();
+    } catch (error) {
+      console.error('Could not clear storage.', error);
     }
   },
 } satisfies KeyValueStore;

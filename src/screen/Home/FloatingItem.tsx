@@ -6,7 +6,7 @@ import Animated, { Keyframe } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
 import { Color, GoogleSansFontType, screen } from '../../theme';
-import { ENTER_MS, enteringFrames, exitingFrames, type Frames } from './floatingFrames';
+import { ENTER_MS, enteringFrames, exitingFrames, type Frames, restOffset } from './floatingFrames';
 
 type FloatingItemProps = {
   id: number;
@@ -27,10 +27,11 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
   // Index and animations are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
   const [{ entering, exiting }] = useState(() => {
-    const originY = Math.max(0, getAreaHeight() - textSize * LINE_HEIGHT_RATIO);
+    const lineHeight = textSize * LINE_HEIGHT_RATIO;
+    const restTop = Math.max(0, getAreaHeight() - lineHeight + restOffset(index));
     return {
       entering: toKeyframe(enteringFrames(index)),
-      exiting: toKeyframe(exitingFrames(index, originY, screen.width)),
+      exiting: toKeyframe(exitingFrames(restTop, screen.width)),
     };
   });
 
@@ -47,8 +48,8 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
       exiting={exiting}
       style={[
         styles.text,
-        // At rest the item sits where its rise ends, so the drift starts from there.
-        { transform: [{ translateY: 2 * firstIndex - 110 }] },
+        // Laid out where its rise ends, so the drift starts from there.
+        { bottom: -restOffset(firstIndex) },
         { fontSize: textSize, lineHeight: textSize * LINE_HEIGHT_RATIO },
       ]}
     >

@@ -17,26 +17,33 @@ import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
 
-/** Starts the press animation from wherever the fish's scale is now. */
-export function knock(scale: SharedValue<number>) {
-  const current = scale.value;
+type Step = { to: number; duration: number };
+
+/** The press animation's steps, chosen by where the fish's scale is now. */
+export function knockSteps(current: number): Step[] {
   if (current === 1) {
-    scale.value = withSequence(
-      withTiming(0.75, { duration: 120 }),
-      withTiming(1, { duration: 100 }),
-    );
-  } else if (current > 0.85) {
-    scale.value = withSequence(
-      withTiming(0.75, { duration: 50 }),
-      withTiming(1, { duration: 100 }),
-    );
-  } else {
-    scale.value = withSequence(
-      withTiming(0.9, { duration: 5 }),
-      withTiming(0.75, { duration: 45 }),
-      withTiming(1, { duration: 100 }),
-    );
+    return [
+      { to: 0.75, duration: 120 },
+      { to: 1, duration: 100 },
+    ];
   }
+  if (current > 0.85) {
+    return [
+      { to: 0.75, duration: 50 },
+      { to: 1, duration: 100 },
+    ];
+  }
+  return [
+    { to: 0.9, duration: 5 },
+    { to: 0.75, duration: 45 },
+    { to: 1, duration: 100 },
+  ];
+}
+
+/** Replaces whatever runs on the scale with the press animation, from the current scale. */
+export function knock(scale: SharedValue<number>) {
+  const steps = knockSteps(scale.value).map(({ to, duration }) => withTiming(to, { duration }));
+  scale.value = withSequence(...steps);
 }
 
 const fishImage = require('../../assets/icons/icon-mo.png');

@@ -40,28 +40,33 @@ const frame = (opacity: number, translateX: number, translateY: number, scale: n
   ] as FrameStyle['transform'],
 });
 
-/** Rise of the item at `index` (items already in the list when it was added):
- *  opacity and scale over 160 ms; the rise to 2 × index − 110 starts 10 × index ms late. */
+/** Where the item at `index` rests once risen: 2 × index − 110 from the bottom of the
+ *  area (the first item rises 110 units, each later one 2 less). Items are laid out at
+ *  that place, and the keyframes below move them relative to it. */
+export const restOffset = (index: number) => 2 * index - 110;
+
+/** Rise of the item at `index` (items already in the list when it was added): opacity
+ *  and scale over 160 ms; the rise from 10 below the bottom starts 10 × index ms late. */
 export function enteringFrames(index: number): Frames {
   const delay = 10 * index;
-  const top = 2 * index - 110;
+  const start = 10 - restOffset(index);
   return sample(ENTER_MS + delay, (ms) => {
     const grow = defaultCurve(clamp01(ms / ENTER_MS));
     const rise = defaultCurve(clamp01((ms - delay) / ENTER_MS));
-    return frame(lerp(0.2, 1, grow), 0, lerp(10, top, rise), lerp(0.3, 1, grow));
+    return frame(lerp(0.2, 1, grow), 0, lerp(start, 0, rise), lerp(0.3, 1, grow));
   });
 }
 
-/** Drift away from where the rise ended: right by half the screen width, up until its
- *  top meets the top of the area, growing to 1.5 and fading to 0.1, all in 600 ms. */
-export function exitingFrames(index: number, originY: number, screenWidth: number): Frames {
-  const start = 2 * index - 110;
+/** Drift away from the resting place: right by half the screen width, up by `restTop`
+ *  (the distance from the item's top to the top of the area), growing to 1.5 and
+ *  fading to 0.1, all in 600 ms. */
+export function exitingFrames(restTop: number, screenWidth: number): Frames {
   return sample(EXIT_MS, (ms) => {
     const t = defaultCurve(ms / EXIT_MS);
     return frame(
       lerp(1, 0.1, t),
       lerp(0, screenWidth / 2, slideCurve(ms / EXIT_MS)),
-      lerp(start, -originY, t),
+      lerp(0, -restTop, t),
       lerp(1, 1.5, t),
     );
   });

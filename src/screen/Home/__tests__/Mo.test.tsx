@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { knockSteps, Mo } from '../Mo';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Mo, the wooden fish', () => {
+  it('accepts a press at touch-down, without waiting for the lift, and drops presses inside 100 ms of it', () => {
+    const onPress = jest.fn();
+    render(<Mo onPress={onPress} />);
+    const fish = screen.getByTestId('fish');
+
+    fireEvent(fish, 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(60);
+    fireEvent(fish, 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(60); // 120 ms after the first
+    fireEvent(fish, 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('knockSteps', () => {
+  it.each([
+    [
+      'at rest',
+      1,
+      [
+        [0.75, 120],
+        [1, 100],
+      ],
+    ],
+    [
+      'still shrinking',
+      0.9,
+      [
+        [0.75, 50],
+        [1, 100],
+      ],
+    ],
+    [
+      'just above 0.85',
+      0.851,
+      [
+        [0.75, 50],
+        [1, 100],
+      ],
+    ],
+    [
+      'at 0.85',
+      0.85,
+      [
+        [0.9, 5],
+        [0.75, 45],
+        [1, 100],
+      ],
+    ],
+    [
+      'pressed deep',
+      0.76,
+      [
+        [0.9, 5],
+        [0.75, 45],
+        [1, 100],
+      ],
+    ],
+    [
+      'overshooting back past 1',
+      1.0001,
+      [
+        [0.75, 50],
+        [1, 100],
+      ],
+    ],
+  ])('from a scale %s (%p) runs %j', (_label, from, steps) => {
+    expect(knockSteps(from).map(({ to, duration }) => [to, duration])).toEqual(steps);
+  });
+});
