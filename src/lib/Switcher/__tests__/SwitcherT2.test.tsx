@@ -1,0 +1,105 @@
+/// <reference types="jest" />
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { setLanguage } from '../../i18n';
+import { labelColor, SwitcherT2, type SwitcherT2Props } from '..';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+function renderSwitch(props: SwitcherT2Props = {}) {
+  const onChange = jest.fn();
+  const view = render(<SwitcherT2 testID="sw" onChange={onChange} {...props} />);
+  return { onChange, view };
+}
+
+const knobLeft = () => getAnimatedStyle(screen.getByTestId('sw-knob')).left;
+/** Lets the default timed animation (300 ms) run to its end. */
+const finishAnimation = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('SwitcherT2', () => {
+  it('uncontrolled: starts where initialValue says without animating, and moves on taps', () => {
+    const { onChange } = renderSwitch({ initialValue: true });
+    expect(knobLeft()).toBe('50%');
+    fireEvent.press(screen.getByTestId('sw-off'));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    finishAnimation();
+    expect(knobLeft()).toBe('0%');
+  });
+
+  it('controlled: a tap reports the value but the knob waits for the parent', () => {
+    const { onChange, view } = renderSwitch({ value: false });
+    fireEvent.press(screen.getByTestId('sw-on'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    finishAnimation();
+    expect(knobLeft()).toBe('0%');
+    view.rerender(<SwitcherT2 testID="sw" onChange={onChange} value />);
+    finishAnimation();
+    expect(knobLeft()).toBe('50%');
+  });
+
+  it('controlled: a change to null moves nothing', () => {
+    const { onChange, view } = renderSwitch({ value: true });
+    view.rerender(<SwitcherT2 testID="sw" onChange={onChange} value={null} />);
+    finishAnimation();
+    expect(knobLeft()).toBe('50%');
+  });
+
+  it.each([
+    ['sw-off', false, false],
+    ['sw-on', true, true],
+  ])('tapping %s while already there still reports %p', (half, initialValue, expected) => {
+    const { onChange } = renderSwitch({ initialValue });
+    fireEvent.press(screen.getByTestId(half));
+    expect(onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it('disable: taps on either half do nothing', () => {
+    const { onChange } = renderSwitch({ disable: true });
+    fireEvent.press(screen.getByTestId('sw-off'));
+    fireEvent.press(screen.getByTestId('sw-on'));
+    finishAnimation();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(knobLeft()).toBe('0%');
+  });
+
+  it('shows the translated labels; only the right one falls back to its key', () => {
+    renderSwitch({ leftText: 'no_such_key_left', rightText: 'no_such_key_right' });
+    expect(screen.queryByText('no_such_key_left')).toBeNull();
+    expect(screen.getByText('no_such_key_right')).toBeTruthy();
+    renderSwitch();
+    expect(screen.getByText('Off')).toBeTruthy();
+    expect(screen.getByText('On')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'rgba(55, 55, 55, 1)', 'rgba(242, 242, 242, 1)'],
+    [1, 'rgba(242, 242, 242, 1)', 'rgba(55, 55, 55, 1)'],
+  ])('at position %p the labels are %s (left) and %s (right)', (position, left, right) => {
+    expect(labelColor(position, 'left')).toBe(left);
+    expect(labelColor(position, 'right')).toBe(right);
+  });
+
+  it('midway both labels have the colour halfway between the ends', () => {
+    expect(labelColor(0.5, 'left')).toBe(labelColor(0.5, 'right'));
+    const [r, g, b] = (labelColor(0.5, 'left').match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    for (const channel of [r, g, b]) expect(channel).toBeCloseTo((55 + 242) / 2, 0);
+  });
+
+  it('the label colours change while the knob moves', () => {
+    renderSwitch();
+    const color = () => (getAnimatedStyle(screen.getByText('Off')) as { color?: string }).color;
+    const start = color();
+    fireEvent.press(screen.getByTestId('sw-on'));
+    act(() => jest.advanceTimersByTime(150));
+    const middle = color();
+    finishAnimation();
+    const end = color();
+    expect(new Set([start, middle, end]).size).toBe(3);
+    expect(end).toBe(labelColor(1, 'left'));
+  });
+});

@@ -1,0 +1,136 @@
+/* SwitcherT2: a two-position switch. A dark track holds two labelled halves and a
+   light knob slides over the chosen one; the labels' colours follow the knob, so
+   the label under the knob is dark and the other light. Controlled when `value` is
+   given (it moves only when the parent passes a new value), otherwise it moves
+   itself on taps. */
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolateColor,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Color, GoogleSansFontType, unit } from '../../theme';
+import { useOnlyDidUpdateEffect } from '../../utils/hooks';
+import { AnimatedAppText } from '../Text/AppText';
+
+export type SwitcherT2Props = {
+  initialValue?: boolean;
+  disable?: boolean;
+  leftText?: string;
+  rightText?: string;
+  value?: boolean | null;
+  onChange?: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The halves get `${testID}-off` (left, false) and `${testID}-on` (right, true). */
+  testID?: string;
+};
+
+const DARK = 'rgb(55,55,55)';
+const LIGHT = 'rgb(242,242,242)';
+
+/** Colour of a label at knob position 0 (left) to 1 (right), blended linearly in RGB
+ *  (gamma 1, so midway is the plain average of the two ends). */
+export function labelColor(position: number, side: 'left' | 'right'): string {
+  'worklet';
+  const ends = side === 'left' ? [DARK, LIGHT] : [LIGHT, DARK];
+  return interpolateColor(position, [0, 1], ends, 'RGB', { gamma: 1 });
+}
+
+const doNothing = () => {};
+
+export function SwitcherT2({
+  initialValue = false,
+  disable = false,
+  leftText = 'off',
+  rightText = 'on',
+  value,
+  onChange = doNothing,
+  style,
+  testID,
+}: SwitcherT2Props) {
+  const controlled = value != null;
+  const position = useSharedValue(controlled ? (value ? 1 : 0) : initialValue ? 1 : 0);
+
+  useOnlyDidUpdateEffect(() => {
+    if (value == null) return;
+    position.set(withTiming(value ? 1 : 0));
+  }, [value]);
+
+  const choose = (next: boolean) => {
+    if (!controlled) position.set(withTiming(next ? 1 : 0));
+    onChange(next);
+  };
+
+  return (
+    <View
+      style={[styles.box, style, disable && styles.disabled]}
+      testID={testID}
+      aria-disabled={disable}
+    >
+      <View style={styles.track} />
+      <Knob position={position} testID={testID ? `${testID}-knob` : undefined} />
+      <View style={styles.halves}>
+        <Pressable
+          style={styles.half}
+          disabled={disable}
+          onPress={() => choose(false)}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-off` : undefined}
+        >
+          <Label position={position} side="left" text={leftText} />
+        </Pressable>
+        <Pressable
+          style={styles.half}
+          disabled={disable}
+          onPress={() => choose(true)}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-on` : undefined}
+        >
+          <Label position={position} side="right" text={rightText} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Knob({ position, testID }: { position: SharedValue<number>; testID?: string }) {
+  const knobStyle = useAnimatedStyle(() => ({ left: `${50 * position.value}%` }));
+  return <Animated.View style={[styles.knob, knobStyle]} testID={testID} />;
+}
+
+type LabelProps = { position: SharedValue<number>; side: 'left' | 'right'; text: string };
+
+function Label({ position, side, text }: LabelProps) {
+  const colorStyle = useAnimatedStyle(() => ({ color: labelColor(position.value, side) }));
+  return (
+    <AnimatedAppText
+      type={GoogleSansFontType.medium}
+      text={text}
+      style={[styles.label, colorStyle]}
+    >
+      {/* Only the right label falls back to its key when there is no translation. */}
+      {side === 'right' ? text : undefined}
+    </AnimatedAppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 200 * unit },
+  disabled: { pointerEvents: 'none' },
+  track: { ...StyleSheet.absoluteFill, backgroundColor: Color.gray_8, borderRadius: 16 },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    backgroundColor: Color.gray_2,
+    borderRadius: 16,
+    transform: [{ scale: 1.05 }],
+  },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15 * unit },
+});
