@@ -93,3 +93,60 @@ test.describe('tapping the fish', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });
+
+test.describe('the fish on a phone browser', () => {
+  test('fast taps never zoom, select text or open the long-press menu', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    void allowConsoleError;
+    await openApp(page);
+    for (let i = 0; i < 6; i++) {
+      await tapFish(page);
+      await page.waitForTimeout(40);
+    }
+    const state = await page.evaluate(() => {
+      const fish = document.querySelector('[data-testid="fish"]')!;
+      const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      fish.dispatchEvent(menu);
+      return {
+        scale: window.visualViewport?.scale ?? 1,
+        selection: window.getSelection()?.toString() ?? '',
+        menuBlocked: menu.defaultPrevented,
+        touchAction: getComputedStyle(document.body).touchAction,
+        userSelect: getComputedStyle(document.body).userSelect,
+      };
+    });
+    expect(state).toEqual({
+      scale: 1,
+      selection: '',
+      menuBlocked: true,
+      touchAction: 'manipulation',
+      userSelect: 'none',
+    });
+  });
+
+  test('each accepted tap starts the knock', async ({ page, allowConsoleError }) => {
+    void allowConsoleError;
+    await page.addInitScript(() => {
+      const w = window as unknown as { __knocks: number };
+      w.__knocks = 0;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function countedStart(...args) {
+        w.__knocks++;
+        return start.apply(this, args);
+      };
+    });
+    await openApp(page);
+    // Let the muted warm-up of the five players finish first.
+    await page.waitForFunction(() => (window as unknown as { __knocks: number }).__knocks >= 5);
+    await page.waitForTimeout(300);
+    const before = await page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
+    for (let i = 0; i < 3; i++) {
+      await tapFish(page);
+      await page.waitForTimeout(150);
+    }
+    const after = await page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
+    expect(after - before).toBe(3);
+  });
+});
