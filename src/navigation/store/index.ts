@@ -1,8 +1,11 @@
 /* The app-state store. Reducers can be added at run time; a name that is already
    taken keeps its reducer. */
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type Store } from '@reduxjs/toolkit';
 
-import { appModal } from './appModal';
+import { appModal, type AppModalState } from './appModal';
+
+/** The built-in slice, plus whatever slices are registered at run time. */
+export type RootState = { appModal: AppModalState } & Record<string, unknown>;
 
 type ReducerTable = Record<string, Reducer>;
 
@@ -25,8 +28,8 @@ class StoreManagement {
     return this._reducers;
   }
 
-  getStore() {
-    return this._store;
+  getStore(): Store<RootState> {
+    return this._store as unknown as Store<RootState>;
   }
 
   register(reducer: Reducer, name: string) {
@@ -46,7 +49,5 @@ export const registerReducer = (reducer: Reducer, name: string) =>
   storeManagement.register(reducer, name);
 
 export const store = storeManagement.getStore();
-
-export type RootState = ReturnType<typeof store.getState>;
 
 export * from './appModal';
