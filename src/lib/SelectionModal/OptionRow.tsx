@@ -1,0 +1,90 @@
+/* One row of the selection list and the standard content drawn inside it. */
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentType, memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Color, ColorDefault, unit } from '../../theme';
+import { AppTextMedium } from '../Text/PlainText';
+import { type IndexedOption, labelOf } from './options';
+
+export type OptionItemProps = {
+  option: IndexedOption;
+  index: number;
+  selected: boolean;
+};
+
+/** The option's label; when selected, on a rounded highlight followed by a "cancel" glyph. */
+export function StandardOptionItem({ option, selected }: OptionItemProps) {
+  return (
+    <View style={styles.content}>
+      <AppTextMedium numberOfLines={2} style={[styles.label, selected && styles.labelSelected]}>
+        {labelOf(option)}
+      </AppTextMedium>
+      {selected ? (
+        <MaterialIcons
+          name="cancel"
+          size={32 * unit}
+          color={ColorDefault.primary}
+          style={styles.glyph}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type OptionRowProps = {
+  option: IndexedOption;
+  selected: boolean;
+  itemHeight?: number;
+  OptionItem: ComponentType<OptionItemProps>;
+  onPress: (option: IndexedOption) => void;
+};
+
+function OptionRowComponent({ option, selected, itemHeight, OptionItem, onPress }: OptionRowProps) {
+  return (
+    <TouchableOpacity
+      testID={`selection-row-${String(option.key)}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      activeOpacity={0.5}
+      onPress={() => onPress(option)}
+      style={[styles.row, itemHeight !== undefined ? { height: itemHeight } : styles.rowFree]}
+    >
+      <OptionItem option={option} index={option.index} selected={selected} />
+    </TouchableOpacity>
+  );
+}
+
+/** Redraws only when its selected state changes (or a new option list brings a new record
+ *  for its key); its handler reads the latest state itself. */
+export const OptionRow = memo(
+  OptionRowComponent,
+  (a, b) => a.selected === b.selected && a.option === b.option,
+);
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 14 * unit,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowFree: { minHeight: 38 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: 15 * unit,
+    color: Color.gray_9,
+    paddingVertical: 8 * unit,
+    marginVertical: 2 * unit,
+  },
+  labelSelected: {
+    paddingHorizontal: 12 * unit,
+    color: Color.white,
+    backgroundColor: ColorDefault.primary,
+    borderRadius: 16 * unit,
+    overflow: 'hidden',
+  },
+  glyph: { marginLeft: 6 * unit },
+});
