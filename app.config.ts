@@ -6,6 +6,45 @@ const VERSION_TEXT = '1.5.2';
 const BUILD_NUMBER = 1510;
 const APP_ID = 'com.woodenfish.tap';
 
+/* Ads ids come from the build's environment. Without them the build uses the ads
+   service's public test ids, which only ever serve test ads. */
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+
+const ADMOB_TEST_APP_ID = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const ADMOB_TEST_UNITS = {
+  android: {
+    BANNER: 'ca-app-pub-3940256099942544/6300978111',
+    INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+    OPEN_ADS: 'ca-app-pub-3940256099942544/9257395921',
+  },
+  ios: {
+    BANNER: 'ca-app-pub-3940256099942544/2934735716',
+    INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
+    OPEN_ADS: 'ca-app-pub-3940256099942544/5575463023',
+  },
+};
+
+function adMobUnits(os: 'android' | 'ios') {
+  const prefix = `ADMOB_${os.toUpperCase()}_`;
+  const tests = ADMOB_TEST_UNITS[os];
+  return {
+    BANNER: env(`${prefix}BANNER_ID`, tests.BANNER),
+    INTERSTITIAL: env(`${prefix}INTERSTITIAL_ID`, tests.INTERSTITIAL),
+    OPEN_ADS: env(`${prefix}APP_OPEN_ID`, tests.OPEN_ADS),
+  };
+}
+
+const facebookPlacements = () => ({
+  STANDARD_BANNER: env('FACEBOOK_STANDARD_BANNER_ID', ''),
+  LARGE_BANNER: env('FACEBOOK_LARGE_BANNER_ID', ''),
+  RECTANGLE_BANNER: env('FACEBOOK_RECTANGLE_BANNER_ID', ''),
+  NATIVE_ADS: env('FACEBOOK_NATIVE_ADS_ID', ''),
+  INTERSTITIAL: env('FACEBOOK_INTERSTITIAL_ID', ''),
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wooden Fish',
@@ -50,5 +89,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-status-bar',
     'expo-asset',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('ADMOB_ANDROID_APP_ID', ADMOB_TEST_APP_ID.android),
+        iosAppId: env('ADMOB_IOS_APP_ID', ADMOB_TEST_APP_ID.ios),
+      },
+    ],
   ],
+  extra: {
+    ...config.extra,
+    ads: {
+      android: adMobUnits('android'),
+      ios: adMobUnits('ios'),
+      facebook: facebookPlacements(),
+    },
+  },
 });

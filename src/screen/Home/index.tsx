@@ -6,6 +6,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFullAds } from '../../ads/useFullAds';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
@@ -28,9 +29,17 @@ export function HomeScreen() {
     void CountService.getController().increase();
   }, []);
 
+  // The interstitial loads each time home gains focus.
+  const { show } = useFullAds();
   const openSettings = useCallback(() => {
-    navigation.navigate(NAVIGATION.SETTING);
-  }, [navigation]);
+    // Settings opens whatever the ad gate answers: blocked, not loaded, or shown and closed.
+    const goToSettings = () => navigation.navigate(NAVIGATION.SETTING);
+    void show({
+      onNotReady: goToSettings,
+      onNotReadyAdMob: goToSettings,
+      onCloseAdMob: goToSettings,
+    });
+  }, [navigation, show]);
 
   return (
     <View

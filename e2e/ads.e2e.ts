@@ -1,0 +1,159 @@
+/* Advertising on the web build: no ads service by default; with `testAds` in the
+   page query the stand-in service shows test ads. */
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, tap, test } from './fixtures';
+
+/** Opens home with the given query and waits for the fish. */
+async function openHome(page: Page, query = '') {
+  await page.goto(`${baseUrl()}/${query}`);
+  await expect(page.getByTestId('fish')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Waits for the full-screen test ad and closes it with a tap. */
+async function closeTestAd(page: Page) {
+  await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6_000 });
+  await tap(page, 'test-ad-close');
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
+}
+
+/** Back to home with the browser's back button. */
+async function backHome(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('fish')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+}
+
+const settings = (page: Page) => page.getByTestId('settings-screen');
+const testAd = (page: Page) => page.getByTestId('test-ad');
+
+test('without the ads service no ad is shown and the menu opens settings at once', async ({
+  page,
+  allowConsoleError,
+}) => {
+  void allowConsoleError;
+  await openHome(page);
+  // Past the splash hold, when the app-open ad would be shown.
+  await page.waitForTimeout(3_500);
+  await expect(testAd(page)).toHaveCount(0);
+
+  await tap(page, 'menu-button');
+  await expect(settings(page)).toBeVisible({ timeout: 1_000 });
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(page.getByTestId('test-banner')).toHaveCount(0);
+});
+
+test('the app-open ad appears only after the splash hold, and closes', async ({
+  page,
+  allowConsoleError,
+}) => {
+  void allowConsoleError;
+  // Notes when the fish and the test ad first appear, by the page's own clock.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    new MutationObserver(() => {
+      for (const id of ['fish', 'test-ad']) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page, '?testAds=1');
+  await closeTestAd(page);
+
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen,
+  );
+  expect(seen['test-ad']! - seen.fish!).toBeGreaterThanOrEqual(2_900);
+  await expect(page.getByTestId('fish')).toBeVisible();
+  await expect(settings(page)).toHaveCount(0);
+});
+
+test('the menu shows a loaded interstitial and opens settings only when it is closed', async ({
+  page,
+  allowConsoleError,
+}) => {
+  void allowConsoleError;
+  await openHome(page, '?testAds=1');
+  await closeTestAd(page);
+
+  // The first press: an interstitial if one loaded in time, settings in any case.
+  await tap(page, 'menu-button');
+  await expect(testAd(page).or(settings(page))).toBeVisible();
+  if (await testAd(page).isVisible()) await closeTestAd(page);
+  await expect(settings(page)).toBeVisible();
+
+  // Back on home an interstitial loads; the next press shows it in front of settings.
+  await backHome(page);
+  await page.waitForTimeout(600);
+  await tap(page, 'menu-button');
+  await expect(testAd(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(settings(page)).toHaveCount(0);
+  await closeTestAd(page);
+  await expect(settings(page)).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('testAds')).toBeNull();
+});
+
+test('when ads fail to load the menu opens settings at once', async ({
+  page,
+  allowConsoleError,
+}) => {
+  void allowConsoleError;
+  await openHome(page, '?testAds=fail');
+  await page.waitForTimeout(3_500);
+  await expect(testAd(page)).toHaveCount(0);
+
+  for (let round = 0; round < 2; round++) {
+    await tap(page, 'menu-button');
+    await expect(settings(page)).toBeVisible({ timeout: 1_000 });
+    await expect(testAd(page)).toHaveCount(0);
+    await backHome(page);
+    await page.waitForTimeout(400);
+  }
+});
+
+test('offline, the menu opens settings with no ad, and no ad is shown for 30 s', async ({
+  page,
+  allowConsoleError,
+}) => {
+  await page.clock.install();
+  await openHome(page, '?testAds=1');
+  await closeTestAd(page);
+  // Let an interstitial load on home, so only the network block keeps it back.
+  await tap(page, 'menu-button');
+  await expect(testAd(page).or(settings(page))).toBeVisible();
+  if (await testAd(page).isVisible()) await closeTestAd(page);
+  await backHome(page);
+  await page.waitForTimeout(600);
+
+  // The browser asks for the page icon again on each route change; that fails offline.
+  allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  // The connection check reads the browser's online flag; the app sends no probes.
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/favicon.ico')) requests.push(request.url());
+  });
+  await page.context().setOffline(true);
+  await tap(page, 'menu-button');
+  await expect(settings(page)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await backHome(page);
+  await page.clock.fastForward('00:25');
+  await tap(page, 'menu-button');
+  await expect(settings(page)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+
+  expect(requests).toEqual([]);
+
+  // Once the 30 s have passed the loaded interstitial is shown again.
+  await backHome(page);
+  await page.clock.fastForward('00:06');
+  await tap(page, 'menu-button');
+  await closeTestAd(page);
+  await expect(settings(page)).toBeVisible();
+});
