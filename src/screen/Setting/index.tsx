@@ -1,11 +1,138 @@
-import { StyleSheet, View } from 'react-native';
+/* The settings screen: counter on/off, reset, text size, rising text and (in the
+   header) the language. Every change goes through the configuration controller;
+   the screen holds no copies, only the debounce timer of its text input. */
+import Slider from '@react-native-community/slider';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Color } from '../../theme';
+import { type AlertOkHandler, confirmAlert } from '../../lib/AlertModal';
+import { SwitcherT2 } from '../../lib/Switcher';
+import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
+import { ConfigService } from '../../services/ConfigService';
+import { CountService } from '../../services/CountService';
+import { Color, unit } from '../../theme';
+import { delay } from '../../utils';
+import { LanguagePill } from './LanguagePill';
+import { useDebound } from './useDebound';
+
+const TEXT_WAIT_MS = 500;
+const RESET_BUSY_MS = 500;
+
+/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close. */
+export const resetCounterOnOk: AlertOkHandler = (startBusy, stopBusy, close) => {
+  startBusy();
+  void CountService.getController().reset();
+  void delay(RESET_BUSY_MS).then(() => {
+    stopBusy();
+    close();
+  });
+};
+
+const renderHeaderRight = () => <LanguagePill />;
 
 export function SettingScreen() {
-  return <View testID="settings-screen" style={styles.screen} />;
+  const navigation = useNavigation();
+  const { hasCount, textSize, text } = ConfigService.useConfig();
+  const { update } = ConfigService.getController();
+  const schedule = useDebound();
+  // The input starts from the stored text and is then the user's own.
+  const [initialText] = useState(text);
+  // Built once so redraws never rebuild the banner.
+  const [banner] = useState<ReactNode>(null);
+
+  useEffect(() => {
+    navigation.setOptions({ headerRight: renderHeaderRight });
+    // Installed once per screen, after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const askReset = () =>
+    confirmAlert({ title: 'reset_counter', content: 'reset_counter_des', onOk: resetCounterOnOk });
+
+  return (
+    <ScrollView
+      testID="settings-screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.block, styles.counterRow]}>
+        <AppText type={TEXT_TYPE.MEDIUM} text="counter" style={[styles.title, styles.rowTitle]} />
+        <SwitcherT2
+          testID="counter-switch"
+          leftText="off"
+          rightText="on"
+          value={hasCount}
+          onChange={(value) => void update({ hasCount: value })}
+          style={styles.switch}
+        />
+      </View>
+
+      <Pressable
+        testID="reset-button"
+        accessibilityRole="button"
+        style={[styles.block, styles.reset]}
+        onPress={askReset}
+      >
+        <AppText type={TEXT_TYPE.MEDIUM} text="reset_counter" style={styles.resetText} />
+      </Pressable>
+
+      <View style={styles.block}>
+        <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
+          Cỡ chữ
+        </AppText>
+        <Slider
+          testID="text-size-slider"
+          style={styles.slider}
+          minimumValue={16}
+          maximumValue={28}
+          step={2}
+          value={textSize}
+          tapToSeek
+          minimumTrackTintColor={Color.white}
+          maximumTrackTintColor={Color.white}
+          onSlidingComplete={(value) => void update({ textSize: value })}
+        />
+      </View>
+
+      <View style={styles.block}>
+        <AppText type={TEXT_TYPE.MEDIUM} text="display_text" style={styles.title}>
+          Chữ hiển thị
+        </AppText>
+        <TextInput
+          testID="display-text-input"
+          style={styles.input}
+          defaultValue={initialText}
+          onChangeText={(next) => schedule(() => void update({ text: next }), TEXT_WAIT_MS)}
+        />
+      </View>
+
+      <View testID="banner-ad" style={[styles.block, styles.banner]}>
+        {banner}
+      </View>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.black },
+  page: { backgroundColor: Color.black },
+  content: { flexGrow: 1, padding: 16 },
+  block: { marginBottom: 24 * unit },
+  title: { color: Color.gray_4, fontSize: 15 * unit, marginBottom: 12 * unit },
+  counterRow: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { marginBottom: 0 },
+  switch: { marginLeft: 'auto' },
+  reset: { backgroundColor: Color.gray_2, padding: 12, borderRadius: 16, alignItems: 'center' },
+  resetText: { fontSize: 15 * unit, color: Color.gray_12 },
+  slider: { width: '100%', height: 32 },
+  input: {
+    borderWidth: 1,
+    borderColor: Color.gray_6,
+    color: Color.white,
+    padding: 12 * unit,
+    borderRadius: 16,
+    fontSize: 15 * unit,
+  },
+  banner: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

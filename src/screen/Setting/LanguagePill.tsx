@@ -1,0 +1,63 @@
+/* The header pill that shows the interface language and opens the picker. */
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { setLanguage } from '../../lib/i18n';
+import { AppText } from '../../lib/Text/PlainText';
+import { ConfigService } from '../../services/ConfigService';
+import { Color, hitSlop4, unit } from '../../theme';
+import { LanguagePicker, type LanguagePickerHandle } from './LanguagePicker';
+import { LANGUAGES } from './languages';
+
+const ROW_HEIGHT = 46 * unit;
+
+export function LanguagePill() {
+  const { lang } = ConfigService.useConfig();
+  const pickerRef = useRef<LanguagePickerHandle>(null);
+  const row = LANGUAGES.find((option) => option.key === lang);
+
+  const onOk = () => {
+    const picker = pickerRef.current;
+    const selection = picker?.getSelection();
+    // With a stored language outside the table and no row tapped there is nothing to apply.
+    if (selection) {
+      setLanguage(selection.key);
+      void ConfigService.getController().update({ lang: selection.key });
+    }
+    picker?.close();
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="language-pill"
+        accessibilityRole="button"
+        hitSlop={hitSlop4}
+        style={styles.pill}
+        onPress={() => pickerRef.current?.open(lang)}
+      >
+        {row ? (
+          <>
+            <Image source={row.flag} style={styles.flag} resizeMode="contain" />
+            <AppText style={styles.label}>{row.label}</AppText>
+          </>
+        ) : null}
+      </Pressable>
+      <LanguagePicker ref={pickerRef} title="Chọn ngôn ngữ" itemHeight={ROW_HEIGHT} onOk={onOk} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: Color.gray_10,
+    borderRadius: 24 * unit,
+    paddingVertical: 6 * unit,
+    paddingHorizontal: 16 * unit,
+    marginHorizontal: 16 * unit,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  flag: { width: 24, height: 18 },
+  label: { color: Color.white, paddingLeft: 12 * unit },
+});
