@@ -1,0 +1,99 @@
+/* Generates the native Android and iOS projects in a temporary copy of the app, as a
+   native build would, and checks that the ads config plugin wrote the AdMob app ids:
+   the public test ids by default, and the ids from the environment when given. */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const TEST_APP_ID = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const GIVEN_APP_ID = {
+  android: 'ca-app-pub-1111111111111111~2222222222',
+  ios: 'ca-app-pub-3333333333333333~4444444444',
+};
+
+function copyApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: ROOT })
+    .toString()
+    .split('\0')
+    .filter((f) => f && !f.startsWith('node_modules/'));
+  for (const file of files) {
+    try {
+      cpSync(join(ROOT, file), join(dir, file), { recursive: true });
+    } catch (error) {
+      // A file listed by git but deleted in the work tree is simply not copied.
+      if (error.code !== 'ENOENT') throw error;
+    }
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir, platform, env) {
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '-p', platform], {
+    cwd: dir,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+function androidAppId(dir) {
+  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const match = manifest.match(
+    /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/,
+  );
+  return match?.[1];
+}
+
+function iosAppId(dir) {
+  const plist = execFileSync('find', [
+    join(dir, 'ios'),
+    '-name',
+    'Info.plist',
+    '-path',
+    '*/ios/*/Info.plist',
+    '-not',
+    '-path',
+    '*/Pods/*',
+  ])
+    .toString()
+    .trim()
+    .split('\n')[0];
+  const text = readFileSync(plist, 'utf8');
+  return text.match(/<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
+}
+
+const failures = [];
+function expectId(what, actual, expected) {
+  const ok = actual === expected;
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}: ${actual ?? '(missing)'}`);
+  if (!ok) failures.push(`${what}: expected ${expected}, found ${actual ?? 'nothing'}`);
+}
+
+const dir = copyApp();
+try {
+  prebuild(dir, 'android', {});
+  expectId('Android manifest, default app id', androidAppId(dir), TEST_APP_ID.android);
+  prebuild(dir, 'android', { ADMOB_ANDROID_APP_ID: GIVEN_APP_ID.android });
+  expectId(
+    'Android manifest, app id from the environment',
+    androidAppId(dir),
+    GIVEN_APP_ID.android,
+  );
+  prebuild(dir, 'ios', {});
+  expectId('iOS Info.plist, default app id', iosAppId(dir), TEST_APP_ID.ios);
+  prebuild(dir, 'ios', { ADMOB_IOS_APP_ID: GIVEN_APP_ID.ios });
+  expectId('iOS Info.plist, app id from the environment', iosAppId(dir), GIVEN_APP_ID.ios);
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+const checks = 4;
+console.log(`${checks - failures.length} passed, ${failures.length} failed`);
+if (failures.length > 0) process.exit(1);
