@@ -10,6 +10,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const asIs = { normalizer: (text: string) => text };
 
+// The list batches its cell updates on timers; fake timers keep those from landing
+// outside the test's control after it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderInHost(ui: ReactElement) {
   const utils = render(<PortalProvider rootHostName="screens">{ui}</PortalProvider>);
   return {
