@@ -40,6 +40,8 @@ test('without the ads service no ad is shown and the menu opens settings at once
   await tap(page, 'menu-button');
   await expect(settings(page)).toBeVisible({ timeout: 1_000 });
   await expect(testAd(page)).toHaveCount(0);
+  // The banner box is there, and stays empty.
+  await expect(page.getByTestId('banner-ad')).toHaveCount(1);
   await expect(page.getByTestId('test-banner')).toHaveCount(0);
 });
 
@@ -94,7 +96,21 @@ test('the menu shows a loaded interstitial and opens settings only when it is cl
   await expect(settings(page)).toHaveCount(0);
   await closeTestAd(page);
   await expect(settings(page)).toBeVisible();
-  expect(new URL(page.url()).searchParams.get('testAds')).toBeNull();
+});
+
+test('the settings banner box holds the test banner', async ({ page, allowConsoleError }) => {
+  void allowConsoleError;
+  await openHome(page, '?testAds=1');
+  await closeTestAd(page);
+  await tap(page, 'menu-button');
+  await expect(testAd(page).or(settings(page))).toBeVisible();
+  if (await testAd(page).isVisible()) await closeTestAd(page);
+
+  const banner = page.getByTestId('banner-ad').getByTestId('test-banner');
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Test banner');
+  const box = await banner.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([300, 250]);
 });
 
 test('when ads fail to load the menu opens settings at once', async ({

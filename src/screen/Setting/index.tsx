@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { AdBanner } from '../../ads/AdBanner';
 import { type AlertOkHandler, confirmAlert } from '../../lib/AlertModal';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
@@ -39,7 +40,7 @@ export function SettingScreen() {
   // The input starts from the stored text and is then the user's own.
   const [initialText] = useState(text);
   // Built once so redraws never rebuild the banner.
-  const [banner] = useState<ReactNode>(null);
+  const [banner] = useState<ReactNode>(() => <AdBanner />);
 
   useEffect(() => {
     navigation.setOptions({ headerRight: renderHeaderRight });
