@@ -135,18 +135,39 @@ export function round2(x: number): number {
   return round(x * 100) / 100;
 }
 
+const now = (): number => globalThis.performance?.now?.() ?? Date.now();
+
+/** When each holder's open window opened, so a late timer cannot stretch it. */
+const windowOpenedAt = new WeakMap<Holder<boolean>, number>();
+
 /**
  * Runs `action` at once unless a window opened by an earlier call is still open; calls
  * made while it is open are dropped, never run later. `holder.current` is true while the
  * window of `waitMs` is open.
+ *
+ * A timer closes the window, but timers run late while the thread is busy (the action
+ * itself may take a frame's work), so a call made once `waitMs` has passed by the clock is
+ * accepted even if the timer has not run yet; the old window's timer then leaves the new
+ * window alone. `at` is when the call was made, if the caller knows better than the clock
+ * at the time it runs (a touch's own time, when its handler may run late); every call on
+ * one holder must then pass a time from that same clock.
  */
-export function throttle(holder: Holder<boolean>, action: () => void, waitMs: number): void {
-  if (holder.current) return;
+export function throttle(
+  holder: Holder<boolean>,
+  action: () => void,
+  waitMs: number,
+  at: number = now(),
+): void {
+  if (holder.current) {
+    const openedAt = windowOpenedAt.get(holder);
+    if (openedAt === undefined || at - openedAt < waitMs) return;
+  }
   holder.current = true;
-  action();
+  windowOpenedAt.set(holder, at);
   setTimeout(() => {
-    holder.current = false;
+    if (windowOpenedAt.get(holder) === at) holder.current = false;
   }, waitMs);
+  action();
 }
 
 /**

@@ -2,7 +2,7 @@
    instrument: presses closer than 100 ms to the last accepted one are dropped; an
    accepted one knocks the fish down and back and calls `onPress`. */
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -59,16 +59,31 @@ const webImageProps = Platform.OS === 'web' ? ({ draggable: false } as object) :
 
 type MoProps = { onPress: () => void };
 
+/** The touch's own time in milliseconds, when the platform gives one. */
+function touchTime(event: GestureResponderEvent | undefined): number | undefined {
+  const time = event?.nativeEvent?.timestamp;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
 function MoComponent({ onPress }: MoProps) {
   const scale = useSharedValue(1);
   const throttled = useThrottle();
 
-  const handlePressIn = useCallback(() => {
-    throttled(() => {
-      knock(scale);
-      onPress();
-    }, TAP_THROTTLE_MS);
-  }, [throttled, scale, onPress]);
+  // Taps are spaced by the touches' own times, so a handler that runs late (the thread was
+  // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      throttled(
+        () => {
+          knock(scale);
+          onPress();
+        },
+        TAP_THROTTLE_MS,
+        touchTime(event),
+      );
+    },
+    [throttled, scale, onPress],
+  );
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 

@@ -6,5 +6,8 @@ import { throttle } from '../../utils';
  *  the first call runs at once and opens a window of `wait` ms; calls inside it are dropped. */
 export function useThrottle() {
   const holder = useRef(false);
-  return useCallback((action: () => void, wait: number) => throttle(holder, action, wait), []);
+  return useCallback(
+    (action: () => void, wait: number, at?: number) => throttle(holder, action, wait, at),
+    [],
+  );
 }

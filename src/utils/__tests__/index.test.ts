@@ -269,6 +269,43 @@ describe('throttle and debounce', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('throttle accepts a call once the wait has passed, even while a busy thread holds back the closing timer', async () => {
+    jest.useRealTimers();
+    const holder: Holder<boolean> = { current: false };
+    const action = jest.fn();
+    // Keeps the thread busy, as a heavy frame would, so no timer can run meanwhile.
+    const spinUntil = (ms: number) => {
+      while (performance.now() < ms) {
+        /* busy */
+      }
+    };
+    const start = performance.now();
+    throttle(holder, action, 100);
+    spinUntil(start + 60);
+    throttle(holder, action, 100);
+    expect(action).toHaveBeenCalledTimes(1);
+    spinUntil(start + 105);
+    throttle(holder, action, 100);
+    expect(action).toHaveBeenCalledTimes(2);
+
+    // The first window's timer runs now; it must not close the window the second call opened.
+    await new Promise((done) => setTimeout(done, 5));
+    throttle(holder, action, 100);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(holder.current).toBe(true);
+  });
+
+  it('throttle spaces calls by the times they carry, not by when they run', () => {
+    const holder: Holder<boolean> = { current: false };
+    const action = jest.fn();
+    // Touches at 0, 110 and 190 ms whose handlers all run at once: the second is 110 ms
+    // after the first, so it counts; the third is 80 ms after the second, so it does not.
+    throttle(holder, action, 100, 1000);
+    throttle(holder, action, 100, 1110);
+    throttle(holder, action, 100, 1190);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('debounce runs only the last call, once, one wait after it', () => {
     const holder: Holder<ReturnType<typeof setTimeout> | null> = { current: null };
     const first = jest.fn();
