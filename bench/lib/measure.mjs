@@ -1,0 +1,191 @@
+/* One measured visit of a page: a tapping session, a leak run or a cold start. Each gets
+   its own browser context, so nothing is shared between visits but the browser. */
+import { gzipSync } from 'node:zlib';
+
+import { probe } from './probe.mjs';
+
+const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+const FISH = { readySelector: '[data-testid="fish"]' };
+const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
+
+async function open(browser, url, ready = FISH) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(probe, ready);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+async function waitReady(page) {
+  await page.waitForFunction(
+    () => window.__bench.visibleAt !== null && window.__bench.counterText !== null,
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+async function fishCentre(page) {
+  const box = await page.locator('[data-testid="fish"]').first().boundingBox();
+  if (!box) throw new Error('the fish is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const shownCount = (page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="counter"]').textContent));
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value;
+}
+
+/** Taps at `rate` per second for `seconds`, on the page's own clock as near as the driver
+ *  allows, and returns what the in-page instruments saw. */
+export async function tapSession(browser, url, { seconds, rate, cpu = 1 }) {
+  const { context, page, cdp, errors } = await open(browser, url);
+  try {
+    await page.goto(url);
+    await waitReady(page);
+    await cdp.send('Performance.enable');
+    // Lets the sound pool fill, then a few taps open the audio context and warm the path.
+    await sleep(1500);
+    const at = await fishCentre(page);
+    for (let i = 0; i < 4; i++) {
+      await page.touchscreen.tap(at.x, at.y);
+      await sleep(200);
+    }
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await sleep(800);
+    const countBefore = await shownCount(page);
+    await page.evaluate(() => {
+      const B = window.__bench;
+      B.sounds = [];
+      B.paints = [];
+      B.frames = [];
+      B.loafs = B.loafs && [];
+      B.recording = true;
+    });
+    const taskBefore = await taskSeconds(cdp);
+    const taps = Math.round(seconds * rate);
+    const interval = 1000 / rate;
+    const t0 = performance.now();
+    for (let i = 0; i < taps; i++) {
+      await sleep(t0 + i * interval - performance.now());
+      await page.touchscreen.tap(at.x, at.y);
+    }
+    await sleep(1200);
+    const taskAfter = await taskSeconds(cdp);
+    const seen = await page.evaluate(() => {
+      const B = window.__bench;
+      B.recording = false;
+      return { sounds: B.sounds, paints: B.paints, frames: B.frames, loafs: B.loafs };
+    });
+    const accepted = (await shownCount(page)) - countBefore;
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      ...seen,
+      taps,
+      accepted,
+      taskMsPerTap: ((taskAfter - taskBefore) * 1000) / Math.max(1, accepted),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function counters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await sleep(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapKB: heap.usedSize / 1024 };
+}
+
+/** DOM nodes, listeners and JS heap after a settle and a forced collection, before the
+ *  taps, half-way and after all of them. Taps are spaced just over the 100 ms throttle. */
+export async function leakRun(browser, url, { taps, gapMs = 110 }) {
+  const { context, page, cdp, errors } = await open(browser, url);
+  try {
+    await page.goto(url);
+    await waitReady(page);
+    await cdp.send('HeapProfiler.enable');
+    await sleep(2000);
+    const at = await fishCentre(page);
+    const countBefore = await shownCount(page);
+    const points = [{ taps: 0, ...(await counters(cdp)) }];
+    let last = 0;
+    for (let i = 1; i <= taps; i++) {
+      await sleep(last + gapMs - performance.now());
+      last = performance.now();
+      await page.touchscreen.tap(at.x, at.y);
+      if (i === taps / 2 || i === taps) {
+        await sleep(2000);
+        points.push({ taps: i, ...(await counters(cdp)) });
+        last = performance.now();
+      }
+    }
+    const accepted = (await shownCount(page)) - countBefore;
+    return { points, accepted, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold load: navigation to the ready element having a size, then (when `tapToCount`)
+ *  to the first tap that the counter shows, with taps every 40 ms from the moment the
+ *  element is seen; and the gzip size of every script fetched until then. */
+export async function coldStart(browser, url, { ready, tapToCount }) {
+  const { context, page, errors } = await open(browser, url, ready);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.body().catch(() => null));
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.visibleAt !== null, null, {
+      timeout: 30_000,
+      polling: 10,
+    });
+    let interactive = null;
+    if (tapToCount) {
+      const at = await fishCentre(page);
+      const until = performance.now() + 15_000;
+      while (performance.now() < until) {
+        await page.touchscreen.tap(at.x, at.y);
+        interactive = await page.evaluate(() => window.__bench.countedAt);
+        if (interactive !== null) break;
+        await sleep(40);
+      }
+    }
+    const visible = await page.evaluate(() => window.__bench.visibleAt);
+    const bodies = (await Promise.all(scripts)).filter(Boolean);
+    const inline = await page.evaluate(() =>
+      [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent).join('\n'),
+    );
+    const gzipKB =
+      (bodies.reduce((sum, b) => sum + gzipSync(b).length, 0) +
+        (inline ? gzipSync(inline).length : 0)) /
+      1024;
+    return {
+      visible,
+      interactive: tapToCount ? interactive : visible,
+      gzipKB,
+      scripts: bodies.length,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}

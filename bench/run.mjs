@@ -1,0 +1,197 @@
+/* Measures the tap loop of the web build against a hand-written page doing the same work
+   per tap (bench/baseline), and start-up against a blank Expo SDK 56 app, in one run:
+   app and reference alternate, each figure is the median of the rounds.
+   Usage: npm run bench [-- --quick] [-- --json out.json] */
+import { writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { blankApp, exportApp } from './lib/build.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { coldStart, leakRun, tapSession } from './lib/measure.mjs';
+import { serveDirectory } from './lib/server.mjs';
+import { fmt, median, percentile, ratio, table } from './lib/stats.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const jsonAt = args.indexOf('--json');
+const jsonOut = jsonAt >= 0 ? args[jsonAt + 1] : null;
+
+const PLAN = process.env.BENCH_TINY
+  ? { rounds: 1, seconds: 3, slowRounds: 1, slowSeconds: 3, leakTaps: 20, startRounds: 1 }
+  : quick
+    ? { rounds: 1, seconds: 10, slowRounds: 1, slowSeconds: 8, leakTaps: 300, startRounds: 2 }
+    : { rounds: 3, seconds: 30, slowRounds: 2, slowSeconds: 30, leakTaps: 2000, startRounds: 5 };
+const RATE = 8;
+
+const started = performance.now();
+const log = (msg) =>
+  console.error(`[${((performance.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
+
+async function main() {
+  log(`plan: ${JSON.stringify(PLAN)}`);
+  // The blank app is made (or taken from the cache) while the app exports and the leak runs go.
+  const blank = blankApp();
+  blank.catch(() => undefined);
+  log('exporting the app');
+  const appDist = await exportApp(ROOT);
+
+  const appServer = await serveDirectory(appDist);
+  const baseServer = await serveDirectory(join(ROOT, 'bench/baseline'), {
+    '/icon-mo.png': join(ROOT, 'src/assets/icons/icon-mo.png'),
+    '/doing.wav': join(ROOT, 'src/assets/sounds/doing.wav'),
+  });
+  const servers = [appServer.server, baseServer.server];
+  const targets = { app: `${appServer.url}/`, baseline: `${baseServer.url}/` };
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const errors = [];
+  try {
+    // Leak counts do not depend on timing, so app and baseline run side by side.
+    log(`leaks: ${PLAN.leakTaps} taps each, app and baseline side by side`);
+    const [leakApp, leakBase] = await Promise.all([
+      leakRun(browser, targets.app, { taps: PLAN.leakTaps }),
+      leakRun(browser, targets.baseline, { taps: PLAN.leakTaps }),
+    ]);
+    errors.push(
+      ...leakApp.errors.map((e) => `app: ${e}`),
+      ...leakBase.errors.map((e) => `baseline: ${e}`),
+    );
+
+    const sessions = { normal: { app: [], baseline: [] }, slow: { app: [], baseline: [] } };
+    const runRounds = async (kind, rounds, seconds, cpu) => {
+      for (let r = 0; r < rounds; r++) {
+        const order = r % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+        for (const name of order) {
+          log(`${kind} round ${r + 1}/${rounds}: ${name}, ${seconds} s at ${RATE}/s, CPU x${cpu}`);
+          const s = await tapSession(browser, targets[name], { seconds, rate: RATE, cpu });
+          errors.push(...s.errors.map((e) => `${name}: ${e}`));
+          sessions[kind][name].push(s);
+        }
+      }
+    };
+    await runRounds('normal', PLAN.rounds, PLAN.seconds, 1);
+    await runRounds('slow', PLAN.slowRounds, PLAN.slowSeconds, 4);
+
+    log('waiting for the blank Expo app');
+    const blankDist = await blank;
+    const blankServer = await serveDirectory(blankDist);
+    servers.push(blankServer.server);
+    const starts = { app: [], blank: [] };
+    for (let r = 0; r < PLAN.startRounds; r++) {
+      const order = r % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of order) {
+        log(`start-up round ${r + 1}/${PLAN.startRounds}: ${name}`);
+        const s =
+          name === 'app'
+            ? await coldStart(browser, targets.app, {
+                ready: { readySelector: '[data-testid="fish"]' },
+                tapToCount: true,
+              })
+            : await coldStart(browser, `${blankServer.url}/`, {
+                ready: { readyText: 'Open up App.tsx' },
+                tapToCount: false,
+              });
+        errors.push(...s.errors.map((e) => `${name}: ${e}`));
+        starts[name].push(s);
+      }
+    }
+
+    const report = summarise({ sessions, leakApp, leakBase, starts });
+    console.log(
+      `\nMeasured ${new Date().toISOString()}, ${quick ? 'quick run' : 'full run'}, Chromium ${browser.version()}, ${Math.round((performance.now() - started) / 1000)} s\n`,
+    );
+    console.log(report.text);
+    if (errors.length)
+      console.log(`\nPage errors seen:\n${[...new Set(errors)].map((e) => `- ${e}`).join('\n')}`);
+    if (jsonOut)
+      writeFileSync(
+        jsonOut,
+        JSON.stringify({ plan: PLAN, sessions, leakApp, leakBase, starts, errors }, null, 1),
+      );
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+}
+
+/** Per round: the figure; per figure: the median of the rounds. */
+function summarise({ sessions, leakApp, leakBase, starts }) {
+  const per = (list, fn) => median(list.map(fn));
+  const rows = [];
+  const row = (label, pick, digits = 1, unit = '') => {
+    const a = pick('app');
+    const b = pick('baseline');
+    rows.push([label, `${fmt(a, digits)}${unit}`, `${fmt(b, digits)}${unit}`, ratio(a, b)]);
+  };
+  for (const [kind, title] of [
+    ['normal', ''],
+    ['slow', ' (CPU x4)'],
+  ]) {
+    const S = sessions[kind];
+    if (!S.app.length) continue;
+    row(`tap to paint p50${title}, ms`, (n) => per(S[n], (s) => percentile(s.paints, 50)));
+    row(`tap to paint p95${title}, ms`, (n) => per(S[n], (s) => percentile(s.paints, 95)));
+    row(`tap to sound p50${title}, ms`, (n) => per(S[n], (s) => percentile(s.sounds, 50)), 2);
+    row(`tap to sound p95${title}, ms`, (n) => per(S[n], (s) => percentile(s.sounds, 95)), 2);
+    row(
+      `frames over 25 ms${title}, %`,
+      (n) =>
+        per(
+          S[n],
+          (s) => (100 * s.frames.filter((f) => f > 25).length) / Math.max(1, s.frames.length),
+        ),
+      2,
+    );
+    row(
+      `long animation frames over 50 ms${title}, count`,
+      (n) => per(S[n], (s) => (s.loafs ? s.loafs.length : NaN)),
+      0,
+    );
+    row(
+      `longest animation frame${title}, ms`,
+      (n) => per(S[n], (s) => (s.loafs && s.loafs.length ? Math.max(...s.loafs) : 0)),
+      0,
+    );
+    row(`main-thread time per tap${title}, ms`, (n) => per(S[n], (s) => s.taskMsPerTap), 2);
+    row(`taps accepted / sent${title}`, (n) => per(S[n], (s) => s.accepted / s.taps), 3);
+  }
+  const leakRow = (label, key, digits) => {
+    const show = (L) => L.points.map((p) => fmt(p[key], digits)).join(' → ');
+    const a = leakApp.points.at(-1)[key];
+    const b = leakBase.points.at(-1)[key];
+    rows.push([label, show(leakApp), show(leakBase), ratio(a, b)]);
+  };
+  const taps = leakApp.points.map((p) => p.taps).join(' / ');
+  leakRow(`DOM nodes after ${taps} taps`, 'nodes', 0);
+  leakRow(`event listeners after ${taps} taps`, 'listeners', 0);
+  leakRow(`JS heap after ${taps} taps, KB`, 'heapKB', 0);
+  rows.push([
+    `taps accepted in the leak run`,
+    String(leakApp.accepted),
+    String(leakBase.accepted),
+    ratio(leakApp.accepted, leakBase.accepted),
+  ]);
+
+  const tapRows = table(['figure', 'app', 'baseline page', 'ratio'], rows);
+  const st = (name, key) => median(starts[name].map((s) => s[key] ?? NaN));
+  const startRows = [
+    ['navigation to first screen visible, ms', 'visible'],
+    ['navigation to first tap counted (blank: visible), ms', 'interactive'],
+    ['first-load JavaScript, gzip KB', 'gzipKB'],
+  ].map(([label, key]) => [
+    label,
+    fmt(st('app', key), 0),
+    fmt(st('blank', key), 0),
+    ratio(st('app', key), st('blank', key)),
+  ]);
+  const startTable = table(['start-up', 'app', 'blank Expo app', 'ratio'], startRows);
+  return { text: `${tapRows}\n\n${startTable}` };
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
