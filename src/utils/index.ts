@@ -147,8 +147,8 @@ const windowOpenedAt = new WeakMap<Holder<boolean>, number>();
  *
  * A timer closes the window, but timers run late while the thread is busy (the action
  * itself may take a frame's work), so a call made once `waitMs` has passed by the clock is
- * accepted even if the timer has not run yet; the old window's timer then leaves the new
- * window alone. `at` is when the call was made, if the caller knows better than the clock
+ * accepted even if the timer has not run yet, and one made before by the clock is dropped
+ * even if the timer has; the old window's timer leaves a newer window alone. `at` is when the call was made, if the caller knows better than the clock
  * at the time it runs (a touch's own time, when its handler may run late); every call on
  * one holder must then pass a time from that same clock.
  */
@@ -158,10 +158,12 @@ export function throttle(
   waitMs: number,
   at: number = now(),
 ): void {
-  if (holder.current) {
-    const openedAt = windowOpenedAt.get(holder);
-    if (openedAt === undefined || at - openedAt < waitMs) return;
-  }
+  const openedAt = windowOpenedAt.get(holder);
+  const since = openedAt === undefined ? undefined : at - openedAt;
+  // Decided by the times themselves where they are known (the timer may have closed the
+  // window early for a call that ran late); by the open flag alone otherwise, or should
+  // the clock have gone back.
+  if (since !== undefined && since >= 0 ? since < waitMs : holder.current) return;
   holder.current = true;
   windowOpenedAt.set(holder, at);
   setTimeout(() => {

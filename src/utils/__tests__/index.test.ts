@@ -304,6 +304,15 @@ describe('throttle and debounce', () => {
     throttle(holder, action, 100, 1110);
     throttle(holder, action, 100, 1190);
     expect(action).toHaveBeenCalledTimes(2);
+
+    // A touch 99 ms after the last accepted one whose handler runs only once the closing
+    // timer has run is still inside the window.
+    jest.advanceTimersByTime(100);
+    expect(holder.current).toBe(false);
+    throttle(holder, action, 100, 1209);
+    expect(action).toHaveBeenCalledTimes(2);
+    throttle(holder, action, 100, 1210);
+    expect(action).toHaveBeenCalledTimes(3);
   });
 
   it('debounce runs only the last call, once, one wait after it', () => {
