@@ -24,7 +24,7 @@ const PLAN = process.env.BENCH_TINY
   ? { rounds: 1, seconds: 3, slowRounds: 1, slowSeconds: 3, leakTaps: 20, startRounds: 1 }
   : quick
     ? { rounds: 1, seconds: 10, slowRounds: 1, slowSeconds: 8, leakTaps: 300, startRounds: 2 }
-    : { rounds: 3, seconds: 30, slowRounds: 2, slowSeconds: 30, leakTaps: 2000, startRounds: 5 };
+    : { rounds: 3, seconds: 30, slowRounds: 1, slowSeconds: 30, leakTaps: 2000, startRounds: 5 };
 const RATE = 8;
 
 const started = performance.now();
