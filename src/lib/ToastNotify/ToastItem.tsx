@@ -40,7 +40,9 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
   const pan = Gesture.Pan()
     .withTestId('toast-pan')
     .activeOffsetX([-10, 10])
-    .onStart(() => {
+    // The timer stops as soon as a finger lands, before the pan activates: a toast the
+    // user is touching never leaves by itself.
+    .onBegin(() => {
       scheduleOnRN(dragStart);
     })
     .onUpdate((event) => {

@@ -51,6 +51,7 @@ function holdWithoutRelease(translationX: number) {
   const { handlers } = getByGestureTestId('toast-pan');
   const event = { translationX } as never;
   act(() => {
+    handlers.onBegin?.(event);
     handlers.onStart?.(event);
     handlers.onUpdate?.(event);
   });
@@ -109,6 +110,22 @@ describe('ToastManager', () => {
     expect(count()).toBe(1);
     fireEvent.press(screen.getByTestId('toast-close'));
     expectGoneAfter(400);
+  });
+
+  it('a finger that lands and lifts without dragging keeps the timer cancelled', () => {
+    render(<ToastManager position="top" />);
+    act(() => showToast({ duration: 1000 }));
+    advance(450 + 500);
+    // Only the gesture's begin and finalize run for a touch that never becomes a pan (the
+    // test utility always plays a whole pan), so they are called directly.
+    const { handlers } = getByGestureTestId('toast-pan');
+    const event = { translationX: 2 } as never;
+    act(() => {
+      handlers.onBegin?.(event);
+      handlers.onFinalize?.(event, false);
+    });
+    advance(60_000);
+    expect(count()).toBe(1);
   });
 
   it('the close button dismisses in 400 ms and leaves the other toasts alone', () => {
