@@ -8,10 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
+import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { blankApp, exportApp } from './lib/build.mjs';
-import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldStart, leakRun, tapSession } from './lib/measure.mjs';
-import { serveDirectory } from './lib/server.mjs';
 import { fmt, median, percentile, ratio, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -136,6 +136,11 @@ function summarise({ sessions, leakApp, leakBase, starts }) {
     row(`tap to paint p95${title}, ms`, (n) => per(S[n], (s) => percentile(s.paints, 95)));
     row(`tap to sound p50${title}, ms`, (n) => per(S[n], (s) => percentile(s.sounds, 50)), 2);
     row(`tap to sound p95${title}, ms`, (n) => per(S[n], (s) => percentile(s.sounds, 95)), 2);
+    row(
+      `touch seen by the page to sound p50${title}, ms`,
+      (n) => per(S[n], (s) => percentile(s.soundsInPage, 50)),
+      2,
+    );
     row(
       `frames over 25 ms${title}, %`,
       (n) =>

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { serveDirectory } from './server';
+import { serveDirectory } from '../scripts/lib/static-server.cjs';
 
 const ROOT = resolve(__dirname, '..');
 

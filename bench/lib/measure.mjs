@@ -69,6 +69,7 @@ export async function tapSession(browser, url, { seconds, rate, cpu = 1 }) {
     await page.evaluate(() => {
       const B = window.__bench;
       B.sounds = [];
+      B.soundsInPage = [];
       B.paints = [];
       B.frames = [];
       B.loafs = B.loafs && [];
@@ -87,7 +88,13 @@ export async function tapSession(browser, url, { seconds, rate, cpu = 1 }) {
     const seen = await page.evaluate(() => {
       const B = window.__bench;
       B.recording = false;
-      return { sounds: B.sounds, paints: B.paints, frames: B.frames, loafs: B.loafs };
+      return {
+        sounds: B.sounds,
+        soundsInPage: B.soundsInPage,
+        paints: B.paints,
+        frames: B.frames,
+        loafs: B.loafs,
+      };
     });
     const accepted = (await shownCount(page)) - countBefore;
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

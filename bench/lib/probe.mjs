@@ -4,7 +4,9 @@
      phase, since a touch's pointerdown comes before its touchstart and before any handler of
      the page (the app reacts to touchstart, the baseline page to pointerdown);
    - tap to sound: AudioBufferSourceNode.prototype.start is wrapped; a start that follows a
-     touch is timed from that touch (starts with no touch before them are warm-ups);
+     touch is timed from that touch (starts with no touch before them are warm-ups), and
+     also from the moment the page's first listener saw the touch, which leaves out the
+     browser's own delivery of the input;
    - tap to paint: when the counter's text changes, the time from the touch to just after the
      next frame (requestAnimationFrame, then a task posted from it, which runs once that frame
      has been produced);
@@ -14,6 +16,8 @@ export function probe({ readySelector, readyText }) {
   const B = {
     touches: [],
     sounds: [],
+    /** For each sound: from the moment the page's first listener saw the touch. */
+    soundsInPage: [],
     paints: [],
     frames: [],
     loafs: [],
@@ -24,6 +28,7 @@ export function probe({ readySelector, readyText }) {
   };
   window.__bench = B;
   let soundTap = null;
+  let soundSeen = null;
   let paintTap = null;
 
   addEventListener(
@@ -32,6 +37,7 @@ export function probe({ readySelector, readyText }) {
       if (event.pointerType !== 'touch') return;
       B.touches.push(event.timeStamp);
       soundTap = event.timeStamp;
+      soundSeen = performance.now();
       paintTap = event.timeStamp;
     },
     { capture: true, passive: true },
@@ -42,7 +48,10 @@ export function probe({ readySelector, readyText }) {
     AudioBufferSourceNode.prototype.start = function timedStart(...args) {
       const now = performance.now();
       if (soundTap !== null) {
-        if (B.recording) B.sounds.push(now - soundTap);
+        if (B.recording) {
+          B.sounds.push(now - soundTap);
+          B.soundsInPage.push(now - soundSeen);
+        }
         soundTap = null;
       }
       return start.apply(this, args);
