@@ -2,7 +2,7 @@
    native build would, and checks that the ads config plugin wrote the AdMob app ids:
    the public test ids by default, and the ids from the environment when given. */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,7 +44,9 @@ function prebuild(dir, platform, env) {
 }
 
 function androidAppId(dir) {
-  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const path = join(dir, 'android/app/src/main/AndroidManifest.xml');
+  if (!existsSync(path)) return undefined;
+  const manifest = readFileSync(path, 'utf8');
   const match = manifest.match(
     /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/,
   );
@@ -65,6 +67,8 @@ function iosAppId(dir) {
     .toString()
     .trim()
     .split('\n')[0];
+  // No Info.plist generated: reported as a missing id, like a manifest without one.
+  if (!plist) return undefined;
   const text = readFileSync(plist, 'utf8');
   return text.match(/<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
 }
