@@ -1,5 +1,5 @@
 /* One row of the selection list and the standard content drawn inside it. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,7 +1,8 @@
 /* One toast: slides in from the left, leaves by itself after its duration, can be
    swiped away to the left or closed with its "×" button. It is drawn once and never
    redrawn; everything that moves runs through its position shared value. */
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
