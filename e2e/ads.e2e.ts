@@ -27,6 +27,15 @@ async function backHome(page: Page) {
 const settings = (page: Page) => page.getByTestId('settings-screen');
 const testAd = (page: Page) => page.getByTestId('test-ad');
 
+/** Presses the menu and ends on settings, closing the interstitial first if one had
+ *  loaded in time. */
+async function openSettingsPastAnyAd(page: Page) {
+  await tap(page, 'menu-button');
+  await expect(testAd(page).or(settings(page))).toBeVisible();
+  if (await testAd(page).isVisible()) await closeTestAd(page);
+  await expect(settings(page)).toBeVisible();
+}
+
 test('without the ads service no ad is shown and the menu opens settings at once', async ({
   page,
   allowConsoleError,
@@ -82,10 +91,7 @@ test('the menu shows a loaded interstitial and opens settings only when it is cl
   await closeTestAd(page);
 
   // The first press: an interstitial if one loaded in time, settings in any case.
-  await tap(page, 'menu-button');
-  await expect(testAd(page).or(settings(page))).toBeVisible();
-  if (await testAd(page).isVisible()) await closeTestAd(page);
-  await expect(settings(page)).toBeVisible();
+  await openSettingsPastAnyAd(page);
 
   // Back on home an interstitial loads; the next press shows it in front of settings.
   await backHome(page);
@@ -102,9 +108,7 @@ test('the settings banner box holds the test banner', async ({ page, allowConsol
   void allowConsoleError;
   await openHome(page, '?testAds=1');
   await closeTestAd(page);
-  await tap(page, 'menu-button');
-  await expect(testAd(page).or(settings(page))).toBeVisible();
-  if (await testAd(page).isVisible()) await closeTestAd(page);
+  await openSettingsPastAnyAd(page);
 
   const banner = page.getByTestId('banner-ad').getByTestId('test-banner');
   await expect(banner).toBeVisible();
@@ -139,9 +143,7 @@ test('offline, the menu opens settings with no ad, and no ad is shown for 30 s',
   await openHome(page, '?testAds=1');
   await closeTestAd(page);
   // Let an interstitial load on home, so only the network block keeps it back.
-  await tap(page, 'menu-button');
-  await expect(testAd(page).or(settings(page))).toBeVisible();
-  if (await testAd(page).isVisible()) await closeTestAd(page);
+  await openSettingsPastAnyAd(page);
   await backHome(page);
   await page.waitForTimeout(600);
 
