@@ -2,26 +2,13 @@
    page query the stand-in service shows test ads. */
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, tap, test } from './fixtures';
-
-/** Opens home with the given query and waits for the fish. */
-async function openHome(page: Page, query = '') {
-  await page.goto(`${baseUrl()}/${query}`);
-  await expect(page.getByTestId('fish')).toBeVisible({ timeout: 20_000 });
-}
+import { backHome, expect, openApp, tap, test } from './fixtures';
 
 /** Waits for the full-screen test ad and closes it with a tap. */
 async function closeTestAd(page: Page) {
   await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6_000 });
   await tap(page, 'test-ad-close');
   await expect(page.getByTestId('test-ad')).toHaveCount(0);
-}
-
-/** Back to home with the browser's back button. */
-async function backHome(page: Page) {
-  await page.goBack();
-  await expect(page.getByTestId('fish')).toBeVisible();
-  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 }
 
 const settings = (page: Page) => page.getByTestId('settings-screen');
@@ -38,10 +25,8 @@ async function openSettingsPastAnyAd(page: Page) {
 
 test('without the ads service no ad is shown and the menu opens settings at once', async ({
   page,
-  allowConsoleError,
 }) => {
-  void allowConsoleError;
-  await openHome(page);
+  await openApp(page);
   // Past the splash hold, when the app-open ad would be shown.
   await page.waitForTimeout(3_500);
   await expect(testAd(page)).toHaveCount(0);
@@ -54,11 +39,7 @@ test('without the ads service no ad is shown and the menu opens settings at once
   await expect(page.getByTestId('test-banner')).toHaveCount(0);
 });
 
-test('the app-open ad appears only after the splash hold, and closes', async ({
-  page,
-  allowConsoleError,
-}) => {
-  void allowConsoleError;
+test('the app-open ad appears only after the splash hold, and closes', async ({ page }) => {
   // Notes when the fish and the test ad first appear, by the page's own clock.
   await page.addInitScript(() => {
     const seen: Record<string, number> = {};
@@ -71,7 +52,7 @@ test('the app-open ad appears only after the splash hold, and closes', async ({
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await openHome(page, '?testAds=1');
+  await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
 
   const seen = await page.evaluate(
@@ -84,10 +65,8 @@ test('the app-open ad appears only after the splash hold, and closes', async ({
 
 test('the menu shows a loaded interstitial and opens settings only when it is closed', async ({
   page,
-  allowConsoleError,
 }) => {
-  void allowConsoleError;
-  await openHome(page, '?testAds=1');
+  await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
 
   // The first press: an interstitial if one loaded in time, settings in any case.
@@ -104,9 +83,8 @@ test('the menu shows a loaded interstitial and opens settings only when it is cl
   await expect(settings(page)).toBeVisible();
 });
 
-test('the settings banner box holds the test banner', async ({ page, allowConsoleError }) => {
-  void allowConsoleError;
-  await openHome(page, '?testAds=1');
+test('the settings banner box holds the test banner', async ({ page }) => {
+  await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
   await openSettingsPastAnyAd(page);
 
@@ -117,12 +95,8 @@ test('the settings banner box holds the test banner', async ({ page, allowConsol
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([300, 250]);
 });
 
-test('when ads fail to load the menu opens settings at once', async ({
-  page,
-  allowConsoleError,
-}) => {
-  void allowConsoleError;
-  await openHome(page, '?testAds=fail');
+test('when ads fail to load the menu opens settings at once', async ({ page }) => {
+  await openApp(page, { path: '/?testAds=fail' });
   await page.waitForTimeout(3_500);
   await expect(testAd(page)).toHaveCount(0);
 
@@ -140,7 +114,7 @@ test('offline, the menu opens settings with no ad, and no ad is shown for 30 s',
   allowConsoleError,
 }) => {
   await page.clock.install();
-  await openHome(page, '?testAds=1');
+  await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
   // Let an interstitial load on home, so only the network block keeps it back.
   await openSettingsPastAnyAd(page);

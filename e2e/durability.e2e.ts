@@ -4,7 +4,18 @@
    judged on the page's own clock, never on how fast the test machine happens to be. */
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openApp, shownCount, storedValue, tap, tapFish, test } from './fixtures';
+import {
+  backHome,
+  expect,
+  openApp,
+  openSettings,
+  shownCount,
+  storedValue,
+  tap,
+  tapFish,
+  test,
+  watchErrors,
+} from './fixtures';
 
 /** The page's view of one touch on the screen. */
 type Touch = {
@@ -124,15 +135,6 @@ async function tapRhythm(page: Page, count: number, gapsMs: number[]) {
 /** Lets the last tap's text render and the count settle. */
 const settle = (page: Page, ms = 300) => page.waitForTimeout(ms);
 
-/** Every error of a page opened by the test itself goes to the same list the
- *  `allowConsoleError` fixture checks for the test's first page. */
-function watchErrors(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
-  });
-}
-
 test.describe('the count survives a closed tab', () => {
   // The page is closed the moment the last tap has been delivered: the count of that
   // tap must already be in storage, with nothing left to write after the tap.
@@ -140,9 +142,7 @@ test.describe('the count survives a closed tab', () => {
     test(`${taps} tap(s), tab closed right after the last: reopening shows ${taps}`, async ({
       page,
       consoleErrors,
-      allowConsoleError,
     }) => {
-      void allowConsoleError;
       await openApp(page);
       await expect(page.getByTestId('counter')).toHaveText('0');
       await tapRhythm(page, taps, [140]);
@@ -160,9 +160,7 @@ test.describe('the count survives a closed tab', () => {
 test.describe('taps at the throttle edge', () => {
   test('30 s at 10 taps a second: shown, stored and accepted counts agree, no text is left, each tap judged by its own time', async ({
     page,
-    allowConsoleError,
   }) => {
-    void allowConsoleError;
     test.setTimeout(90_000);
     await logTaps(page);
     await openApp(page);
@@ -238,8 +236,7 @@ test.describe('taps at the throttle edge', () => {
   ];
 
   for (const rhythm of RHYTHMS) {
-    test(rhythm.name, async ({ page, allowConsoleError }) => {
-      void allowConsoleError;
+    test(rhythm.name, async ({ page }) => {
       await logTaps(page);
       await openApp(page);
       await tapRhythm(page, rhythm.taps, rhythm.gaps);
@@ -278,19 +275,14 @@ async function slide(page: Page, cdp: CDPSession, from: number, to: number) {
 }
 
 test.describe('settings changed while taps are in flight', () => {
-  test('the count and every setting survive leaving settings and a reload', async ({
-    page,
-    allowConsoleError,
-  }) => {
-    void allowConsoleError;
+  test('the count and every setting survive leaving settings and a reload', async ({ page }) => {
     await logTaps(page);
     await openApp(page);
     const cdp = await page.context().newCDPSession(page);
     await tapRhythm(page, 6, [140]);
     // Straight to settings and the quickest changes first, so the configuration changes
     // while the last taps' texts are still in the list under the settings screen.
-    await tap(page, 'menu-button');
-    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await openSettings(page);
     expect(new URL(page.url()).pathname).toBe('/settings');
     const inFlight = await page.getByTestId('floating-text').count();
     await tap(page, 'counter-switch-off');
@@ -300,8 +292,7 @@ test.describe('settings changed while taps are in flight', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.type('Nam mô');
     // Back before the text's 500 ms wait is over: the pending text is stored anyway.
-    await page.goBack();
-    await expect(page.getByTestId('fish')).toBeVisible();
+    await backHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByTestId('counter')).toHaveCount(0);
 

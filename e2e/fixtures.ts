@@ -5,7 +5,7 @@ import { expect, type Page, test as base } from '@playwright/test';
 export const STORE_PREFIX = 'mmkv.default\\';
 
 type AppOptions = {
-  /** Path to open, "/" by default. */
+  /** Path (and query) to open, "/" by default. */
   path?: string;
   /** Values put into storage before the app starts, as the app would store them. */
   stored?: Record<string, string>;
@@ -19,21 +19,31 @@ type Fixtures = {
   allowConsoleError: (pattern: RegExp) => void;
 };
 
+/** Collects the page's uncaught errors and console errors into `errors`. A test that opens
+ *  more pages hands them the `consoleErrors` list, so the same check covers them. */
+export function watchErrors(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+}
+
 export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
-    });
+    watchErrors(page, errors);
     await use(errors);
   },
-  allowConsoleError: async ({ consoleErrors }, use) => {
-    const allowed: RegExp[] = [];
-    await use((pattern) => allowed.push(pattern));
-    const unexpected = consoleErrors.filter((e) => !allowed.some((p) => p.test(e)));
-    expect(unexpected, 'no unexpected errors in the page').toEqual([]);
-  },
+  // Runs for every test, asked for or not, so no test can forget the check.
+  allowConsoleError: [
+    async ({ consoleErrors }, use) => {
+      const allowed: RegExp[] = [];
+      await use((pattern) => allowed.push(pattern));
+      const unexpected = consoleErrors.filter((e) => !allowed.some((p) => p.test(e)));
+      expect(unexpected, 'no unexpected errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -66,9 +76,23 @@ export async function openApp(page: Page, options: AppOptions = {}) {
     );
   }
   await page.goto(baseUrl() + path);
-  await expect(page.getByTestId(path === '/' ? 'fish' : 'settings-screen')).toBeVisible({
+  const home = new URL(path, 'http://x').pathname === '/';
+  await expect(page.getByTestId(home ? 'fish' : 'settings-screen')).toBeVisible({
     timeout: 20_000,
   });
+}
+
+/** From home, opens settings with the menu button, as a user would. */
+export async function openSettings(page: Page) {
+  await tap(page, 'menu-button');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+/** Back to home with the browser's back button. */
+export async function backHome(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('fish')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 }
 
 /** Touches the centre of an element with one finger and lifts it. */

@@ -1,8 +1,17 @@
-import { expect, openApp, shownCount, storedValue, tapFish, tapFishTwice, test } from './fixtures';
+import {
+  backHome,
+  expect,
+  openApp,
+  openSettings,
+  shownCount,
+  storedValue,
+  tapFish,
+  tapFishTwice,
+  test,
+} from './fixtures';
 
 test.describe('tapping the fish', () => {
-  test('three taps 200 ms apart count 3 and are stored', async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test('three taps 200 ms apart count 3 and are stored', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('counter')).toHaveText('0');
     for (let i = 0; i < 3; i++) {
@@ -13,8 +22,7 @@ test.describe('tapping the fish', () => {
     expect(await storedValue(page, 'count')).toBe('3');
   });
 
-  test('a second tap 30 ms after the first does not count', async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test('a second tap 30 ms after the first does not count', async ({ page }) => {
     await openApp(page);
     // A loaded machine can stretch the gap; only pairs that really landed inside the
     // 100 ms window say anything, so try a few.
@@ -30,11 +38,7 @@ test.describe('tapping the fish', () => {
     expect(tested, 'pairs that landed inside 100 ms').toBeGreaterThan(0);
   });
 
-  test('a tap releases "Ting! + 1", gone within about a second', async ({
-    page,
-    allowConsoleError,
-  }) => {
-    void allowConsoleError;
+  test('a tap releases "Ting! + 1", gone within about a second', async ({ page }) => {
     await openApp(page);
     await tapFish(page);
     const item = page.getByTestId('floating-text');
@@ -43,8 +47,7 @@ test.describe('tapping the fish', () => {
     await expect(item).toHaveCount(0, { timeout: 1_200 });
   });
 
-  test('the count survives a reload', async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test('the count survives a reload', async ({ page }) => {
     await openApp(page);
     for (let i = 0; i < 2; i++) {
       await tapFish(page);
@@ -56,11 +59,7 @@ test.describe('tapping the fish', () => {
     await expect(page.getByTestId('counter')).toHaveText('2');
   });
 
-  test('a damaged stored count shows 0, never NaN, and counts on', async ({
-    page,
-    allowConsoleError,
-  }) => {
-    void allowConsoleError;
+  test('a damaged stored count shows 0, never NaN, and counts on', async ({ page }) => {
     await openApp(page, { stored: { count: 'not a number', textSize: 'big' } });
     await expect(page.getByTestId('counter')).toHaveText('0');
     await tapFish(page);
@@ -79,27 +78,17 @@ test.describe('tapping the fish', () => {
     await expect(page.getByTestId('floating-text').first()).toBeAttached();
   });
 
-  test('the menu opens settings and the back button returns home', async ({
-    page,
-    allowConsoleError,
-  }) => {
-    void allowConsoleError;
+  test('the menu opens settings and the back button returns home', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId('menu-button').click();
-    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await openSettings(page);
     expect(new URL(page.url()).pathname).toBe('/settings');
-    await page.goBack();
-    await expect(page.getByTestId('fish')).toBeVisible();
+    await backHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });
 
 test.describe('the fish on a phone browser', () => {
-  test('fast taps never zoom, select text or open the long-press menu', async ({
-    page,
-    allowConsoleError,
-  }) => {
-    void allowConsoleError;
+  test('fast taps never zoom, select text or open the long-press menu', async ({ page }) => {
     await openApp(page);
     for (let i = 0; i < 6; i++) {
       await tapFish(page);
@@ -126,8 +115,7 @@ test.describe('the fish on a phone browser', () => {
     });
   });
 
-  test('each accepted tap starts the knock', async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test('each accepted tap starts the knock', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __knocks: number };
       w.__knocks = 0;

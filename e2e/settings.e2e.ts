@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/lib/i18n/en';
-import { expect, openApp, storedValue, tap, tapFish, test } from './fixtures';
-
-/** From home, opens settings with the menu button, as a user would. */
-async function openSettings(page: Page) {
-  await tap(page, 'menu-button');
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  await page.goBack();
-  await expect(page.getByTestId('fish')).toBeVisible();
-}
+import {
+  backHome,
+  expect,
+  openApp,
+  openSettings,
+  storedValue,
+  tap,
+  tapFish,
+  test,
+} from './fixtures';
 
 /** Fails when any translation key shows as such. Keys that are plain words ("on",
  *  "back") are only looked for where the screen is not English. */
@@ -29,11 +27,7 @@ async function expectNoRawKeys(page: Page, english: boolean) {
 const settle = (page: Page) => page.waitForTimeout(150);
 
 test.describe('settings', () => {
-  test('the menu opens settings and the back button returns home', async ({
-    page,
-    allowConsoleError,
-  }) => {
-    void allowConsoleError;
+  test('the menu opens settings and the back button returns home', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     await expectNoRawKeys(page, false);
@@ -41,8 +35,7 @@ test.describe('settings', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('"off" hides the counter while taps still count', async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test('"off" hides the counter while taps still count', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     await tap(page, 'counter-switch-off');
@@ -63,9 +56,7 @@ test.describe('settings', () => {
 
   test('typed text is stored 500 ms after the last key and rises on the next tap', async ({
     page,
-    allowConsoleError,
   }) => {
-    void allowConsoleError;
     await openApp(page);
     await openSettings(page);
     const input = page.getByTestId('display-text-input');
@@ -83,8 +74,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('floating-text').first()).toHaveText('Nam mo');
   });
 
-  test('the input shows the stored text on re-entry', async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test('the input shows the stored text on re-entry', async ({ page }) => {
     await openApp(page, { stored: { text: 'Hello' } });
     await openSettings(page);
     const input = page.getByTestId('display-text-input');
@@ -100,9 +90,7 @@ test.describe('settings', () => {
 
   test('reset: Cancel keeps the count; OK shows the busy indicator, then the count is 0', async ({
     page,
-    allowConsoleError,
   }) => {
-    void allowConsoleError;
     await openApp(page, { stored: { count: '7' } });
     await openSettings(page);
     await tap(page, 'reset-button');
@@ -127,8 +115,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('counter')).toHaveText('0');
   });
 
-  test("a tap at the slider's right end stores 28", async ({ page, allowConsoleError }) => {
-    void allowConsoleError;
+  test("a tap at the slider's right end stores 28", async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     const box = await page.getByTestId('text-size-slider').boundingBox();
@@ -144,9 +131,7 @@ test.describe('language', () => {
 
   test('English and " OK " turn the screen English and survive a reload; " Cancel " changes nothing', async ({
     page,
-    allowConsoleError,
   }) => {
-    void allowConsoleError;
     await openApp(page, { stored: { lang: 'zh' } });
     await openSettings(page);
     await expect(pill(page)).toHaveText('中国人');
@@ -191,9 +176,7 @@ test.describe('language', () => {
 
     test('the pill is empty and " OK " with nothing selected closes without failing', async ({
       page,
-      allowConsoleError,
     }) => {
-      void allowConsoleError;
       await openApp(page);
       await openSettings(page);
       await expect(pill(page)).toHaveText('');
