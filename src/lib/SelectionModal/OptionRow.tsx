@@ -33,6 +33,7 @@ export function StandardOptionItem({ option, selected }: OptionItemProps) {
 }
 
 type OptionRowProps = {
+  testID: string;
   option: IndexedOption;
   selected: boolean;
   itemHeight?: number;
@@ -40,11 +41,20 @@ type OptionRowProps = {
   onPress: (option: IndexedOption) => void;
 };
 
-function OptionRowComponent({ option, selected, itemHeight, OptionItem, onPress }: OptionRowProps) {
+function OptionRowComponent({
+  testID,
+  option,
+  selected,
+  itemHeight,
+  OptionItem,
+  onPress,
+}: OptionRowProps) {
   return (
+    // One choice among the list's rows: a radio button, checked when selected.
     <TouchableOpacity
-      testID={`selection-row-${String(option.key)}`}
-      accessibilityRole="button"
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
       accessibilityState={{ selected }}
       activeOpacity={0.5}
       onPress={() => onPress(option)}

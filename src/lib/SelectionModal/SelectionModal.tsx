@@ -23,6 +23,7 @@ import {
 import { Color, rem, unit } from '../../theme';
 import { useOnlyDidUpdateLayoutEffect } from '../../utils/hooks';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
+import { AppText, TEXT_TYPE } from '../Text/AppText';
 import { AppTextBold } from '../Text/PlainText';
 import { type OptionItemProps, OptionRow, StandardOptionItem } from './OptionRow';
 import {
@@ -53,9 +54,12 @@ export type SelectionModalProps = {
   OptionItem?: ComponentType<OptionItemProps>;
   onOk?: () => void;
   title?: string;
+  /** Draws `title` as a translation key, in the interface language, instead of as given. */
+  translateTitle?: boolean;
   itemHeight?: number;
   /** Extra list settings, applied over the list's own. */
   flatListProps?: SelectionListProps;
+  /** The modal's test id; rows are `<testID>-option-<key>` ("selection" when absent). */
   testID?: string;
 };
 
@@ -80,6 +84,7 @@ function SelectionModalComponent({
   OptionItem = StandardOptionItem,
   onOk,
   title = 'Selection',
+  translateTitle = false,
   itemHeight,
   flatListProps,
   testID,
@@ -131,6 +136,7 @@ function SelectionModalComponent({
 
   const renderItem: ListRenderItem<IndexedOption> = ({ item }) => (
     <OptionRow
+      testID={`${testID ?? 'selection'}-option-${String(item.key)}`}
       option={item}
       selected={sameKey(item, selection)}
       itemHeight={itemHeight}
@@ -156,7 +162,11 @@ function SelectionModalComponent({
       unmountOnHide={false}
     >
       <View style={styles.box}>
-        <AppTextBold style={styles.title}>{title}</AppTextBold>
+        {translateTitle ? (
+          <AppText type={TEXT_TYPE.BOLD} text={title} style={styles.title} />
+        ) : (
+          <AppTextBold style={styles.title}>{title}</AppTextBold>
+        )}
         <FlatList
           ref={list}
           style={styles.list}
@@ -180,10 +190,16 @@ function SelectionModalComponent({
           {...flatListProps}
         />
         <View style={styles.footer}>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
+          <TouchableOpacity
+            testID="picker-cancel"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={close}
+          >
             <AppTextBold style={styles.buttonText}>{' Cancel '}</AppTextBold>
           </TouchableOpacity>
           <TouchableOpacity
+            testID="picker-ok"
             accessibilityRole="button"
             style={styles.button}
             onPress={() => (onOk ? onOk() : close())}

@@ -21,8 +21,9 @@ export function LanguagePill() {
     const selection = picker?.getSelection();
     // With a stored language outside the table and no row tapped there is nothing to apply.
     if (selection) {
-      setLanguage(selection.key);
-      void ConfigService.getController().update({ lang: selection.key });
+      const key = String(selection.key);
+      setLanguage(key);
+      void ConfigService.getController().update({ lang: key });
     }
     picker?.close();
   };

@@ -27,11 +27,11 @@ function renderInHost(ui: ReactElement) {
 /** Taps the field showing `label`, which opens its modal. */
 const openField = (label: string) => fireEvent.press(screen.getByText(label));
 const tapRow = (key: string | number) =>
-  fireEvent.press(screen.getByTestId(`selection-row-${key}`));
+  fireEvent.press(screen.getByTestId(`selection-option-${key}`));
 const pressOk = () => fireEvent.press(screen.getByText(' OK ', asIs));
 const pressCancel = () => fireEvent.press(screen.getByText(' Cancel ', asIs));
 const isRowSelected = (key: string | number) =>
-  screen.getByTestId(`selection-row-${key}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`selection-option-${key}`).props.accessibilityState?.selected === true;
 const modalShown = () => screen.queryByText(' OK ', asIs) !== null;
 
 const fruits: SelectionOption[] = [

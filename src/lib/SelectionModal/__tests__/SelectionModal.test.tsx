@@ -40,12 +40,12 @@ function setup(props: SelectionModalProps = {}) {
   };
 }
 
-const row = (key: string | number) => screen.getByTestId(`selection-row-${key}`);
+const row = (key: string | number) => screen.getByTestId(`selection-option-${key}`);
 const selectedRows = () =>
   screen
-    .queryAllByTestId(/^selection-row-/)
+    .queryAllByTestId(/^selection-option-/)
     .filter((r) => r.props.accessibilityState?.selected === true)
-    .map((r) => String(r.props.testID).replace('selection-row-', ''));
+    .map((r) => String(r.props.testID).replace('selection-option-', ''));
 const modalShown = () => screen.queryByText(' OK ', asIs) !== null;
 
 describe('SelectionModal', () => {
