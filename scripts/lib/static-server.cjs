@@ -16,6 +16,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
   '.svg': 'image/svg+xml',
 };

@@ -2,12 +2,14 @@
    it and the translated header texts are taken again. */
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
 import { HomeScreen } from '../screen/Home';
-import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { afterFirstScreen } from './deferred/afterFirstScreen';
+import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
@@ -17,6 +19,8 @@ type AppNavigatorProps = { isLogin?: boolean };
 
 export function AppNavigator(_props: AppNavigatorProps) {
   ConfigService.useConfig();
+  // Home is drawn by now; what it does not need follows once the page is idle.
+  useEffect(() => afterFirstScreen(prefetchDeferredParts), []);
   return (
     <NavigationContainer theme={DarkTheme} linking={linking}>
       <Stack.Navigator
@@ -35,7 +39,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
         />
         <Stack.Screen
           name={NAVIGATION.SETTING}
-          component={SettingScreen}
+          component={SettingRoute}
           options={{ title: translate('setting') }}
         />
       </Stack.Navigator>

@@ -1,13 +1,13 @@
 /* The start-up sequence behind the splash screen. Steps that nothing waits for are
-   started and left to run; the fonts are awaited before the screens are shown. */
-import * as Font from 'expo-font';
+   started and left to run; the fonts are awaited before the screens are shown (on web only
+   the faces the first screen draws; see theme/fontLoading). */
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setLanguage } from '../lib/i18n';
 import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { readEntry } from '../services/globalState';
-import { appFont } from '../theme';
+import { loadStartupFonts } from '../theme/fontLoading';
 
 export const SPLASH_HOLD_MS = 3000;
 
@@ -29,7 +29,7 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
 
   try {
-    await Font.loadAsync(appFont);
+    await loadStartupFonts();
   } catch (error) {
     // Better the platform's fonts than a splash screen that never goes away.
     console.error('Fonts failed to load; using the system fonts.', error);
