@@ -14,6 +14,13 @@ const en = {
   'Alert Content': 'Alert content',
   ok: 'OK',
   cancel: 'Cancel',
+  // Practice: vibration, sound, auto-tap
+  haptics: 'Vibration',
+  sound: 'Sound',
+  volume: 'Volume',
+  tempo: 'Auto-tap tempo',
+  tempo_unit: 'a minute',
+  auto_tap: 'Auto-tap',
 };
 
 export type Dictionary = Record<keyof typeof en, string>;

@@ -15,6 +15,13 @@ const vi: Dictionary = {
   'Alert Content': 'Nội dung thông báo',
   ok: 'Đồng ý',
   cancel: 'Hủy',
+  // Practice: vibration, sound, auto-tap
+  haptics: 'Rung',
+  sound: 'Âm thanh',
+  volume: 'Âm lượng',
+  tempo: 'Nhịp tự gõ',
+  tempo_unit: 'lần/phút',
+  auto_tap: 'Tự gõ',
 };
 
 export default vi;

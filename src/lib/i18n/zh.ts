@@ -15,6 +15,13 @@ const zh: Dictionary = {
   'Alert Content': '提示内容',
   ok: '确定',
   cancel: '取消',
+  // Practice: vibration, sound, auto-tap
+  haptics: '振动',
+  sound: '声音',
+  volume: '音量',
+  tempo: '自动敲击速度',
+  tempo_unit: '次/分钟',
+  auto_tap: '自动敲击',
 };
 
 export default zh;

@@ -15,6 +15,7 @@ import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
 import { LanguagePill } from './LanguagePill';
+import { PracticeSettings } from './PracticeSettings';
 import { useDebound } from './useDebound';
 
 const TEXT_WAIT_MS = 500;
@@ -78,6 +79,8 @@ export function SettingScreen() {
       >
         <AppText type={TEXT_TYPE.MEDIUM} text="reset_counter" style={styles.resetText} />
       </Pressable>
+
+      <PracticeSettings />
 
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
