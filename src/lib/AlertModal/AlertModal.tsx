@@ -6,6 +6,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, rem, screen, unit } from '../../theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
 import { AppText, TEXT_TYPE } from '../Text/AppText';
 
@@ -44,6 +45,7 @@ export function AlertModal({
   onPressBackdrop,
   resetKey,
 }: AlertModalProps) {
+  const t = useTranslate();
   const ownRef = useRef<ModalHandle>(null);
   const modalRef = modalAlertRef ?? ownRef;
   // Busy is recorded for the dialog (resetKey) it was started in, so a new dialog starts idle.
@@ -89,6 +91,8 @@ export function AlertModal({
       {...(onBackHandler ? { onBackHandler } : null)}
       {...(onPressBackdrop ? { onPressBackdrop } : null)}
       testID="alert-modal"
+      role="alertdialog"
+      label={t(title) ?? title}
     >
       <View style={styles.box}>
         <AppText type={TEXT_TYPE.BOLD} text={title} style={styles.title}>
@@ -126,6 +130,7 @@ export function AlertModal({
             {busy ? (
               <ActivityIndicator
                 testID="alert-busy"
+                accessibilityLabel={t('busy')}
                 size={20 * unit}
                 color={Color.gray_10}
                 style={styles.busy}
