@@ -10,7 +10,7 @@ import { AdBanner } from '../../ads/AdBanner';
 import { type AlertOkHandler, confirmAlert } from '../../lib/AlertModal';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { ConfigService } from '../../services/ConfigService';
+import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
@@ -86,8 +86,8 @@ export function SettingScreen() {
         <Slider
           testID="text-size-slider"
           style={styles.slider}
-          minimumValue={16}
-          maximumValue={28}
+          minimumValue={TEXT_SIZE_MIN}
+          maximumValue={TEXT_SIZE_MAX}
           step={2}
           value={textSize}
           tapToSeek
