@@ -115,6 +115,27 @@ test.describe('settings', () => {
     await expect(page.getByTestId('counter')).toHaveText('0');
   });
 
+  test('reset: Cancel while busy, then reset again: the new dialog stays open', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, { stored: { count: '7' } });
+    await openSettings(page);
+    await tap(page, 'reset-button');
+    await tap(page, 'alert-ok');
+    await expect(page.getByTestId('alert-busy')).toBeVisible();
+    await tap(page, 'alert-cancel');
+    await expect(page.getByTestId('alert-ok')).toBeHidden();
+
+    await tap(page, 'reset-button');
+    await expect(page.getByTestId('alert-ok')).toBeVisible();
+    // Well past the first dialog's 500 ms close.
+    await page.clock.runFor(1_500);
+    await expect(page.getByTestId('alert-ok')).toBeVisible();
+    await expect(page.getByTestId('alert-busy')).toHaveCount(0);
+    expect(await storedValue(page, 'count')).toBe('0');
+  });
+
   test("a tap at the slider's right end stores 28", async ({ page }) => {
     await openApp(page);
     await openSettings(page);

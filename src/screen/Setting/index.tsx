@@ -11,7 +11,7 @@ import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { ConfigService } from '../../services/ConfigService';
+import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
@@ -95,8 +95,8 @@ export function SettingScreen() {
           testID="text-size-slider"
           label="text_size"
           style={styles.slider}
-          minimumValue={16}
-          maximumValue={28}
+          minimumValue={TEXT_SIZE_MIN}
+          maximumValue={TEXT_SIZE_MAX}
           step={2}
           value={textSize}
           tapToSeek
