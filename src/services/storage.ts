@@ -10,7 +10,8 @@ export type StoredValue = string | number | boolean;
 export type KeyValueStore = {
   getString(key: string): string | undefined;
   getBoolean(key: string): boolean | undefined;
-  /** A number, or `undefined` when the stored text is not a finite number. */
+  /** A number, or `undefined` when the stored value is not a finite number (on web, also
+   *  when the stored text is blank, which the web store would read as 0). */
   getNumber(key: string): number | undefined;
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
@@ -55,7 +56,12 @@ export const storage = {
     }),
   getNumber: (key) => {
     const value = read(key, (s) => s.getNumber(key));
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+    // The web store keeps text and reads it with Number(), so "" and "  " come back as 0.
+    if (value === 0 && Platform.OS === 'web' && !read(key, (s) => s.getString(key))?.trim()) {
+      return undefined;
+    }
+    return value;
   },
   set: (key, value) => {
     if (!mmkv) return false;

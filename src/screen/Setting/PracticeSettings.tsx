@@ -1,11 +1,11 @@
 /* The practice rows of the settings screen: vibration on/off, sound on/off with its
    volume, and auto-tap's tempo. Switches store at once; sliders store their value when
    sliding completes, and show the value beside their title while they move. */
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../lib/i18n';
+import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService, TEMPO_RANGE, VOLUME_RANGE } from '../../services/ConfigService';
@@ -23,6 +23,7 @@ function SwitchRow({ title, value, onChange }: SwitchRowProps) {
       <AppText type={TEXT_TYPE.MEDIUM} text={title} style={[styles.title, styles.rowTitle]} />
       <SwitcherT2
         testID={`${title}-switch`}
+        label={title}
         leftText="off"
         rightText="on"
         value={value}
@@ -55,10 +56,10 @@ function SliderRow({ title, range, value, format, disabled = false, onComplete }
           {shown}
         </AppText>
       </View>
-      <Slider
+      <AppSlider
         testID={`${title}-slider`}
-        accessibilityLabel={translate(title)}
-        accessibilityValue={{ min: range.min, max: range.max, now: value, text: shown }}
+        label={title}
+        valueText={format}
         style={styles.slider}
         minimumValue={range.min}
         maximumValue={range.max}
