@@ -19,6 +19,19 @@ const en = {
   update_ready_title: 'A new version is ready',
   update_ready_des: 'Reload to use the new version.',
   update_reload: 'Reload',
+
+  // Accessibility: names of controls that show no text, and spoken messages.
+  fish: 'Wooden fish',
+  menu: 'Open settings',
+  close: 'Close',
+  busy: 'Working',
+  count_spoken_one: '{count} tap',
+  count_spoken_other: '{count} taps',
+
+  // Confirmation of the counter reset, and the picker's buttons.
+  reset_confirm: 'Reset',
+  picker_cancel: 'Cancel',
+  picker_ok: 'OK',
 };
 
 export type Dictionary = Record<keyof typeof en, string>;
