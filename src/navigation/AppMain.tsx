@@ -7,6 +7,7 @@ import { FullScreenAdHost, initialize as initializeAds } from '../ads/sdk';
 import { hasTapped } from '../ads/tapGuard';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
+import { AppColumn } from './AppColumn';
 import { RootStack } from './RootStack';
 import { runStartup } from './startup';
 
@@ -39,7 +40,9 @@ export function AppMain() {
   if (!ready) return null;
   return (
     <View style={styles.root}>
-      <RootStack />
+      <AppColumn>
+        <RootStack />
+      </AppColumn>
       <FullScreenAdHost />
     </View>
   );

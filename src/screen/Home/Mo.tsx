@@ -12,10 +12,9 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { moderateScale } from 'react-native-size-matters';
 
 import { fishTouchesBlocked } from '../../ads/tapGuard';
-import { screen } from '../../theme';
+import { useLayout } from '../../theme';
 import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
@@ -98,6 +97,8 @@ function MoComponent({ onPress, ref }: MoProps) {
   ]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Sized from the window as it is now; a resize or a rotation draws the fish again.
+  const { fishWidth, fishHeight } = useLayout();
 
   return (
     <Pressable
@@ -114,7 +115,7 @@ function MoComponent({ onPress, ref }: MoProps) {
         source={fishImage}
         resizeMode="contain"
         {...webImageProps}
-        style={[styles.image, animatedStyle]}
+        style={[{ width: fishWidth, height: fishHeight }, animatedStyle]}
       />
     </Pressable>
   );
@@ -125,8 +126,4 @@ export const Mo = memo(MoComponent, (prev, next) => prev.onPress === next.onPres
 
 const styles = StyleSheet.create({
   pressable: { alignSelf: 'center' },
-  image: {
-    width: moderateScale(0.6 * screen.width),
-    height: moderateScale(0.48 * screen.width),
-  },
 });
