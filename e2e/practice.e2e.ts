@@ -234,7 +234,14 @@ test.describe('ads and tapping', () => {
     await page.evaluate(() => {
       const w = window as unknown as { __closedAt?: number; __touches: number[] };
       w.__touches = [];
-      window.addEventListener('touchstart', (event) => w.__touches.push(event.timeStamp), true);
+      window.addEventListener(
+        'touchstart',
+        (event) => {
+          const onFish = (event.target as Element).closest?.('[data-testid="fish"]');
+          if (onFish) w.__touches.push(event.timeStamp);
+        },
+        true,
+      );
       new MutationObserver(() => {
         if (w.__closedAt === undefined && !document.querySelector('[data-testid="test-ad"]')) {
           w.__closedAt = performance.now();
@@ -253,7 +260,7 @@ test.describe('ads and tapping', () => {
     }
     const { closedAt, touches } = await page.evaluate(() => {
       const w = window as unknown as { __closedAt: number; __touches: number[] };
-      return { closedAt: w.__closedAt, touches: w.__touches.slice(1) }; // after the close tap
+      return { closedAt: w.__closedAt, touches: w.__touches };
     });
     const since = touches.map((t) => t - closedAt);
     // The removal is seen a moment after the close itself; leave a margin either side.

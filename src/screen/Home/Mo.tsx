@@ -85,7 +85,10 @@ function MoComponent({ onPress, ref }: MoProps) {
   // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      if (fishTouchesBlocked()) return;
+      // In the browser a touch's time is on the page's clock, the one the ad's close was
+      // noted on, so a touch that waited behind other work is still judged by when it
+      // landed; elsewhere by the time it is handled.
+      if (fishTouchesBlocked(Platform.OS === 'web' ? touchTime(event) : undefined)) return;
       throttled(press, TAP_THROTTLE_MS, touchTime(event));
     },
     [throttled, press],
