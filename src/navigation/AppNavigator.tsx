@@ -8,6 +8,7 @@ import { HomeScreen } from '../screen/Home';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { HistoryRoute } from './historyRoute';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
@@ -37,6 +38,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.SETTING}
           component={SettingScreen}
           options={{ title: translate('setting') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.HISTORY}
+          component={HistoryRoute}
+          options={{ title: translate('history') }}
         />
       </Stack.Navigator>
     </NavigationContainer>
