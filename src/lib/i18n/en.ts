@@ -14,6 +14,20 @@ const en = {
   'Alert Content': 'Alert content',
   ok: 'OK',
   cancel: 'Cancel',
+
+  // Accessibility: names of controls that show no text, and spoken messages.
+  fish: 'Wooden fish',
+  menu: 'Open settings',
+  close: 'Close',
+  busy: 'Working',
+  count_spoken_one: '{count} tap',
+  count_spoken_other: '{count} taps',
+
+  // Confirmation of the counter reset, and the picker's buttons.
+  reset_confirm: 'Reset',
+  picker_cancel: 'Cancel',
+  picker_ok: 'OK',
+
   // History screen, undo and the data file
   history: 'History',
   history_today: 'Today',

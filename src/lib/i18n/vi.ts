@@ -7,7 +7,7 @@ const vi: Dictionary = {
   off: 'Tắt',
   on: 'Bật',
   reset_counter: 'Đặt lại bộ đếm',
-  reset_counter_des: 'Đưa bộ đếm về 0?',
+  reset_counter_des: 'Đặt bộ đếm về 0?',
   text_size: 'Cỡ chữ',
   display_text: 'Chữ hiển thị',
   lang: 'Ngôn ngữ',
@@ -15,6 +15,20 @@ const vi: Dictionary = {
   'Alert Content': 'Nội dung thông báo',
   ok: 'Đồng ý',
   cancel: 'Hủy',
+
+  // Accessibility: names of controls that show no text, and spoken messages.
+  fish: 'Mõ',
+  menu: 'Mở cài đặt',
+  close: 'Đóng',
+  busy: 'Đang xử lý',
+  count_spoken_one: '{count} lần gõ',
+  count_spoken_other: '{count} lần gõ',
+
+  // Confirmation of the counter reset, and the picker's buttons.
+  reset_confirm: 'Đặt lại',
+  picker_cancel: 'Hủy',
+  picker_ok: 'Xong',
+
   // History screen, undo and the data file
   history: 'Lịch sử',
   history_today: 'Hôm nay',

@@ -1,7 +1,7 @@
 /* The choice between the last 7 and the last 30 days: a pair of radio buttons. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../lib/i18n';
+import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { Color, hitSlop4, unit } from '../../theme';
 
@@ -11,10 +11,11 @@ export type Range = (typeof RANGES)[number];
 type RangeSwitchProps = { value: Range; onChange: (range: Range) => void };
 
 export function RangeSwitch({ value, onChange }: RangeSwitchProps) {
+  const t = useTranslate();
   return (
     <View
       accessibilityRole="radiogroup"
-      accessibilityLabel={translate('history_chart')}
+      accessibilityLabel={t('history_chart')}
       style={styles.group}
     >
       {RANGES.map((range) => {
@@ -25,7 +26,7 @@ export function RangeSwitch({ value, onChange }: RangeSwitchProps) {
             key={range}
             testID={`history-range-${range}`}
             accessibilityRole="radio"
-            accessibilityLabel={translate(label)}
+            accessibilityLabel={t(label)}
             aria-checked={selected}
             hitSlop={hitSlop4}
             onPress={() => onChange(range)}

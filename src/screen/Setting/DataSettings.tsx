@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../lib/i18n';
+import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { type PickedFile } from '../../services/dataFile/types';
@@ -27,11 +27,12 @@ const runImport = (file: PickedFile) => {
 type RowProps = { testID: string; label: string; onPress: () => void };
 
 function Row({ testID, label, onPress }: RowProps) {
+  const t = useTranslate();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate(label)}
+      accessibilityLabel={t(label)}
       style={styles.row}
       onPress={onPress}
     >

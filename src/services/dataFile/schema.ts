@@ -3,6 +3,7 @@
    changes. */
 import { z } from 'zod';
 
+import { TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../ConfigService';
 import { dayKey, isDayKey } from '../history/days';
 import { MAX_DAY_COUNT } from '../HistoryService';
 
@@ -12,9 +13,6 @@ export const DATA_FILE_VERSION = 1;
 export const MAX_FILE_BYTES = 1024 * 1024;
 /** Longest rising text a file may carry. */
 export const MAX_TEXT_LENGTH = 500;
-/** The text size slider's range. */
-export const TEXT_SIZE_MIN = 16;
-export const TEXT_SIZE_MAX = 28;
 
 /** A language code such as "vi", "zh" or "en-US". */
 const LANGUAGE_CODE = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8})*$/;
