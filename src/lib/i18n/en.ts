@@ -14,6 +14,11 @@ const en = {
   'Alert Content': 'Alert content',
   ok: 'OK',
   cancel: 'Cancel',
+  // Web app: the page's title and the notice of a new version
+  app_name: 'Wooden Fish',
+  update_ready_title: 'A new version is ready',
+  update_ready_des: 'Reload to use the new version.',
+  update_reload: 'Reload',
 
   // Accessibility: names of controls that show no text, and spoken messages.
   fish: 'Wooden fish',

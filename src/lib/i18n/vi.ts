@@ -15,6 +15,11 @@ const vi: Dictionary = {
   'Alert Content': 'Nội dung thông báo',
   ok: 'Đồng ý',
   cancel: 'Hủy',
+  // Web app: the page's title and the notice of a new version
+  app_name: 'Mõ gỗ',
+  update_ready_title: 'Đã có phiên bản mới',
+  update_ready_des: 'Tải lại để dùng phiên bản mới.',
+  update_reload: 'Tải lại',
 
   // Accessibility: names of controls that show no text, and spoken messages.
   fish: 'Mõ',

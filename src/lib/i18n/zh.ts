@@ -15,6 +15,11 @@ const zh: Dictionary = {
   'Alert Content': '提示内容',
   ok: '确定',
   cancel: '取消',
+  // Web app: the page's title and the notice of a new version
+  app_name: '木鱼',
+  update_ready_title: '新版本已就绪',
+  update_ready_des: '重新加载即可使用新版本。',
+  update_reload: '重新加载',
 
   // Accessibility: names of controls that show no text, and spoken messages.
   fish: '木鱼',
