@@ -9,8 +9,8 @@ import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { documentTitle } from './documentTitle';
-import { putHomeBeneathOnWeb } from './homeBeneath';
 import { HistoryRoute } from './historyRoute';
+import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
