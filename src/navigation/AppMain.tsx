@@ -6,6 +6,7 @@ import { global } from '../ads/global';
 import { FullScreenAdHost, initialize as initializeAds } from '../ads/sdk';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
+import { AppColumn } from './AppColumn';
 import { RootStack } from './RootStack';
 import { runStartup } from './startup';
 
@@ -35,7 +36,9 @@ export function AppMain() {
   if (!ready) return null;
   return (
     <View style={styles.root}>
-      <RootStack />
+      <AppColumn>
+        <RootStack />
+      </AppColumn>
       <FullScreenAdHost />
     </View>
   );

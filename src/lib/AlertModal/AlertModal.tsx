@@ -15,6 +15,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, rem, screen, unit } from '../../theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
 import { AppText, TEXT_TYPE } from '../Text/AppText';
 
@@ -50,6 +51,7 @@ export function AlertModal({
   onBackHandler,
   onPressBackdrop,
 }: AlertModalProps) {
+  const t = useTranslate();
   const container = useRef<ModalHandle>(null);
   // Each opening is a new showing; 0 while closed. Read by the controls when they run.
   const showing = useRef(0);
@@ -126,6 +128,8 @@ export function AlertModal({
       onBackHandler={back}
       onPressBackdrop={backdrop}
       testID="alert-modal"
+      role="alertdialog"
+      label={t(title) ?? title}
     >
       <View style={styles.box}>
         <AppText type={TEXT_TYPE.BOLD} text={title} style={styles.title}>
@@ -163,6 +167,7 @@ export function AlertModal({
             {busy ? (
               <ActivityIndicator
                 testID="alert-busy"
+                accessibilityLabel={t('busy')}
                 size={20 * unit}
                 color={Color.gray_10}
                 style={styles.busy}

@@ -1,13 +1,14 @@
 /* The settings screen: counter on/off, reset, text size, rising text and (in the
    header) the language. Every change goes through the configuration controller;
    the screen holds no copies, only the debounce timer of its text input. */
-import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AdBanner } from '../../ads/AdBanner';
 import { type AlertOkHandler, confirmAlert } from '../../lib/AlertModal';
+import { useTranslate } from '../../lib/i18n/useTranslate';
+import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/ConfigService';
@@ -37,6 +38,7 @@ export function SettingScreen() {
   const { hasCount, textSize, text } = ConfigService.useConfig();
   const { update } = ConfigService.getController();
   const schedule = useDebound();
+  const t = useTranslate();
   // The input starts from the stored text and is then the user's own.
   const [initialText] = useState(text);
   // Built once so redraws never rebuild the banner.
@@ -49,7 +51,12 @@ export function SettingScreen() {
   }, []);
 
   const askReset = () =>
-    confirmAlert({ title: 'reset_counter', content: 'reset_counter_des', onOk: resetCounterOnOk });
+    confirmAlert({
+      title: 'reset_counter',
+      content: 'reset_counter_des',
+      textOK: 'reset_confirm',
+      onOk: resetCounterOnOk,
+    });
 
   return (
     <ScrollView
@@ -62,6 +69,7 @@ export function SettingScreen() {
         <AppText type={TEXT_TYPE.MEDIUM} text="counter" style={[styles.title, styles.rowTitle]} />
         <SwitcherT2
           testID="counter-switch"
+          label="counter"
           leftText="off"
           rightText="on"
           value={hasCount}
@@ -83,8 +91,9 @@ export function SettingScreen() {
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
           Cỡ chữ
         </AppText>
-        <Slider
+        <AppSlider
           testID="text-size-slider"
+          label="text_size"
           style={styles.slider}
           minimumValue={TEXT_SIZE_MIN}
           maximumValue={TEXT_SIZE_MAX}
@@ -105,6 +114,7 @@ export function SettingScreen() {
           testID="display-text-input"
           style={styles.input}
           defaultValue={initialText}
+          accessibilityLabel={t('display_text') ?? 'Chữ hiển thị'}
           onChangeText={(next) => schedule(() => void update({ text: next }), TEXT_WAIT_MS)}
         />
       </View>
