@@ -1,5 +1,6 @@
 /* The tapping screen: the count, the rising texts, the wooden fish and the menu.
-   Each accepted tap knocks, releases one floating text and adds one to the count. */
+   Each accepted tap knocks, releases one floating text and adds one to the count and
+   to today's count in the history. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
@@ -12,6 +13,7 @@ import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { hapticTick } from '../../services/haptics';
+import { HistoryService } from '../../services/HistoryService';
 import { Color } from '../../theme';
 import { AutoTapButton, type AutoTapHandle } from './AutoTapButton';
 import { CounterLabel } from './CounterLabel';
@@ -36,6 +38,7 @@ export function HomeScreen() {
     noteTap();
     runText.current?.addText();
     void CountService.getController().increase();
+    HistoryService.record();
   }, []);
 
   // An automatic tap is a whole tap of the fish: press, knock, text, count and tick.
