@@ -29,9 +29,7 @@ export function AppMain() {
       onReady: () => setReady(true),
       // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
       // this launch once the fish has been tapped, so it never lands under a tapping finger.
-      afterSplash: () => {
-        if (!hasTapped()) void appOpen.show();
-      },
+      afterSplash: () => void appOpen.show({ skipIf: hasTapped }),
     });
     // Start-up runs once, on the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
