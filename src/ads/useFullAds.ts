@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { time } from '../utils/time';
+import { adsConsent } from './consentState';
 import { global } from './global';
 import { interstitial } from './interstitial';
 import { isConnected } from './network';
@@ -87,7 +88,7 @@ export class FullAdsController {
   };
 
   loadAds = () => {
-    if (global.didInit && !this.ads.isLoaded) this.instance.load();
+    if (global.didInit && adsConsent.canRequestAds() && !this.ads.isLoaded) this.instance.load();
   };
 
   show = async ({
@@ -95,6 +96,11 @@ export class FullAdsController {
     onNotReadyAdMob = noop,
     onCloseAdMob = noop,
   }: ShowCallbacks = {}): Promise<void> => {
+    // Without consent no ad is shown, even one loaded before it was withdrawn.
+    if (!adsConsent.canRequestAds()) {
+      onNotReadyAdMob();
+      return;
+    }
     if (this.busy) return;
     this.busy = true;
     let showing = false;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAppOpenAfterSplash, startAds } from '../ads/adsStartup';
 import { appOpenAd } from '../ads/appOpenAd';
-import { global } from '../ads/global';
-import { FullScreenAdHost, initialize as initializeAds } from '../ads/sdk';
+import { ConsentFormHost } from '../ads/ConsentFormHost';
+import { FullScreenAdHost } from '../ads/sdk';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
 import { RootStack } from './RootStack';
@@ -15,18 +16,13 @@ export function AppMain() {
   const appOpen = useFullAds({ instance: appOpenAd, loadAdManually: true });
 
   useEffect(() => {
-    // Not awaited: the app starts whether or not the ads service comes up. Without it
-    // `didInit` stays false and no full-screen ad is ever loaded.
-    initializeAds()
-      .then(() => {
-        global.didInit = true;
-        appOpen.loadAds();
-      })
-      .catch(() => {});
+    // Not awaited: the app starts whether or not consent is given or the ads service
+    // comes up. Until both, no ad is requested.
+    startAds(appOpen);
     void runStartup({
       onReady: () => setReady(true),
       // Shown only if it loaded in time and nothing blocks full-screen ads.
-      afterSplash: () => void appOpen.show(),
+      afterSplash: () => showAppOpenAfterSplash(appOpen),
     });
     // Start-up runs once, on the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -37,6 +33,7 @@ export function AppMain() {
     <View style={styles.root}>
       <RootStack />
       <FullScreenAdHost />
+      <ConsentFormHost />
     </View>
   );
 }

@@ -9,6 +9,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       [NAVIGATION.HOME]: '',
       [NAVIGATION.SETTING]: 'settings',
+      [NAVIGATION.PRIVACY]: 'privacy',
     },
   },
 };

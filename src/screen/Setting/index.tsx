@@ -15,6 +15,7 @@ import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
 import { LanguagePill } from './LanguagePill';
+import { PrivacySettings } from './PrivacySettings';
 import { useDebound } from './useDebound';
 
 const TEXT_WAIT_MS = 500;
@@ -108,6 +109,8 @@ export function SettingScreen() {
           onChangeText={(next) => schedule(() => void update({ text: next }), TEXT_WAIT_MS)}
         />
       </View>
+
+      <PrivacySettings />
 
       <View testID="banner-ad" style={[styles.block, styles.banner]}>
         {banner}
