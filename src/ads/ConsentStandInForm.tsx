@@ -1,42 +1,36 @@
 /* The web stand-in's consent form: a full-screen dialog with the two choices. It
-   takes focus when it opens and keeps Tab between its buttons; there is no way
-   out but a choice, as with the platform's own form. */
-import { type RefObject, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+   takes focus when it opens, keeps it (the rest of the page goes inert) and gives
+   it back when it closes; there is no way out but a choice, as with the platform's
+   own form. */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
+import { trapFocus } from '../lib/ModalContainer/focusTrap';
 import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
 import { Color, unit } from '../theme';
 import type { ConsentChoice } from './consentStandIn';
 
 type Props = { onChoose: (choice: ConsentChoice) => void };
 
-type Focusable = { focus: () => void };
-
-/** On web, keeps Tab and Shift+Tab cycling through `targets` while the form shows. */
-function useFocusTrap(targets: RefObject<(Focusable | null)[]>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    targets.current[0]?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const items = targets.current.filter((t): t is Focusable => t !== null);
-      if (items.length === 0) return;
-      event.preventDefault();
-      const at = items.findIndex((t) => t === (document.activeElement as unknown));
-      const step = event.shiftKey ? -1 : 1;
-      items[(at + step + items.length) % items.length]!.focus();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [targets]);
-}
-
 export function ConsentStandInForm({ onChoose }: Props) {
-  const buttons = useRef<(Focusable | null)[]>([null, null]);
-  useFocusTrap(buttons);
+  const layer = useRef<View>(null);
+  const [dialogId] = useState(() => Symbol('consent-form'));
+
+  useEffect(() => {
+    // Holds the screen like any dialog, so nothing behind it (the keyboard tap on
+    // home) acts while it shows.
+    claimDialog(dialogId);
+    const release = trapFocus({ layer: layer.current, dialog: layer.current });
+    return () => {
+      release();
+      releaseDialog(dialogId);
+    };
+  }, [dialogId]);
 
   return (
     <View
+      ref={layer}
       testID="consent-form"
       role="dialog"
       aria-modal
@@ -55,9 +49,6 @@ export function ConsentStandInForm({ onChoose }: Props) {
         />
         <AppText text="consent_message" style={styles.message} />
         <Pressable
-          ref={(node) => {
-            buttons.current[0] = node as Focusable | null;
-          }}
           testID="consent-accept"
           role="button"
           onPress={() => onChoose('accepted')}
@@ -66,9 +57,6 @@ export function ConsentStandInForm({ onChoose }: Props) {
           <AppText type={TEXT_TYPE.MEDIUM} text="consent_accept" style={styles.acceptText} />
         </Pressable>
         <Pressable
-          ref={(node) => {
-            buttons.current[1] = node as Focusable | null;
-          }}
           testID="consent-decline"
           role="button"
           onPress={() => onChoose('declined')}

@@ -7,6 +7,7 @@ import { ConsentFormHost } from '../ads/ConsentFormHost';
 import { FullScreenAdHost } from '../ads/sdk';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
+import { AppColumn } from './AppColumn';
 import { RootStack } from './RootStack';
 import { runStartup } from './startup';
 
@@ -31,7 +32,9 @@ export function AppMain() {
   if (!ready) return null;
   return (
     <View style={styles.root}>
-      <RootStack />
+      <AppColumn>
+        <RootStack />
+      </AppColumn>
       <FullScreenAdHost />
       <ConsentFormHost />
     </View>

@@ -9,17 +9,21 @@ import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { documentTitle } from './documentTitle';
+import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+putHomeBeneathOnWeb();
 
 type AppNavigatorProps = { isLogin?: boolean };
 
 export function AppNavigator(_props: AppNavigatorProps) {
   ConfigService.useConfig();
   return (
-    <NavigationContainer theme={DarkTheme} linking={linking}>
+    <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
         screenOptions={{

@@ -23,6 +23,16 @@ function deviceLanguage(): string | undefined {
   }
 }
 
+/** The range of the text size slider; a stored size outside it is brought to the nearest end. */
+export const TEXT_SIZE_MIN = 16;
+export const TEXT_SIZE_MAX = 28;
+
+/** A usable text size from a stored one: absent unless a finite number, then kept in range. */
+export function validTextSize(value: number | undefined): number | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  return Math.min(TEXT_SIZE_MAX, Math.max(TEXT_SIZE_MIN, value));
+}
+
 /** Field order in which stored values are read and written. */
 const PERSISTED_FIELDS = ['version', 'hasCount', 'text', 'textSize', 'lang'] as const;
 
@@ -50,7 +60,7 @@ export class ConfigService {
       version: storage.getString('version'),
       hasCount: storage.getBoolean('hasCount'),
       text: storage.getString('text'),
-      textSize: storage.getNumber('textSize'),
+      textSize: validTextSize(storage.getNumber('textSize')),
       lang: storage.getString('lang'),
     });
     return { ...ConfigService.initData, ...stored };

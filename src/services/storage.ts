@@ -2,6 +2,7 @@
    key or one that cannot be read; writes never throw: a refused write (full or
    blocked storage) is logged and reported as `false`, so the app keeps working on
    the value it already holds in memory. */
+import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 export type StoredValue = string | number | boolean;
@@ -9,7 +10,8 @@ export type StoredValue = string | number | boolean;
 export type KeyValueStore = {
   getString(key: string): string | undefined;
   getBoolean(key: string): boolean | undefined;
-  /** A number, or `undefined` when the stored text is not a finite number. */
+  /** A number, or `undefined` when the stored value is not a finite number (on web, also
+   *  when the stored text is blank, which the web store would read as 0). */
   getNumber(key: string): number | undefined;
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
@@ -44,7 +46,12 @@ export const storage = {
   getBoolean: (key) => read(key, (s) => s.getBoolean(key)),
   getNumber: (key) => {
     const value = read(key, (s) => s.getNumber(key));
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+    // The web store keeps text and reads it with Number(), so "" and "  " come back as 0.
+    if (value === 0 && Platform.OS === 'web' && !read(key, (s) => s.getString(key))?.trim()) {
+      return undefined;
+    }
+    return value;
   },
   set: (key, value) => {
     if (!mmkv) return false;

@@ -14,6 +14,25 @@ const en = {
   'Alert Content': 'Alert content',
   ok: 'OK',
   cancel: 'Cancel',
+  // Web app: the page's title and the notice of a new version
+  app_name: 'Wooden Fish',
+  update_ready_title: 'A new version is ready',
+  update_ready_des: 'Reload to use the new version.',
+  update_reload: 'Reload',
+
+  // Accessibility: names of controls that show no text, and spoken messages.
+  fish: 'Wooden fish',
+  menu: 'Open settings',
+  close: 'Close',
+  busy: 'Working',
+  count_spoken_one: '{count} tap',
+  count_spoken_other: '{count} taps',
+
+  // Confirmation of the counter reset, and the picker's buttons.
+  reset_confirm: 'Reset',
+  picker_cancel: 'Cancel',
+  picker_ok: 'OK',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Privacy options',
   privacy_policy: 'Privacy policy',

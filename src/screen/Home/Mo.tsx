@@ -10,9 +10,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { moderateScale } from 'react-native-size-matters';
 
-import { screen } from '../../theme';
+import { useLayout } from '../../theme';
 import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
@@ -86,6 +85,8 @@ function MoComponent({ onPress }: MoProps) {
   );
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Sized from the window as it is now; a resize or a rotation draws the fish again.
+  const { fishWidth, fishHeight } = useLayout();
 
   return (
     <Pressable
@@ -102,7 +103,7 @@ function MoComponent({ onPress }: MoProps) {
         source={fishImage}
         resizeMode="contain"
         {...webImageProps}
-        style={[styles.image, animatedStyle]}
+        style={[{ width: fishWidth, height: fishHeight }, animatedStyle]}
       />
     </Pressable>
   );
@@ -113,8 +114,4 @@ export const Mo = memo(MoComponent, (prev, next) => prev.onPress === next.onPres
 
 const styles = StyleSheet.create({
   pressable: { alignSelf: 'center' },
-  image: {
-    width: moderateScale(0.6 * screen.width),
-    height: moderateScale(0.48 * screen.width),
-  },
 });
