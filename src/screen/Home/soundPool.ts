@@ -8,6 +8,8 @@
 import { Asset } from 'expo-asset';
 import { AudioContext, type GainNode } from 'react-native-audio-api';
 
+import { AudioUnlock, type GestureTarget } from './audioUnlock';
+
 /** What a player tells its status callback, and what `getStatusAsync` returns. */
 export interface PlayerStatus {
   isLoaded: boolean;
@@ -66,6 +68,10 @@ export interface SoundPoolDeps {
   createContext: () => KnockContext;
   /** Returns what `decodeAudioData` decodes: a file path, a URL or the file's bytes. */
   loadSource: () => Promise<string | ArrayBuffer>;
+  /** Where user gestures end, for resuming a suspended context: the document on web. */
+  gestureTarget: () => GestureTarget | null;
+  /** Milliseconds on a steady clock. */
+  now: () => number;
 }
 
 /** Number of players taking turns; the cursor runs over 0..TRACK_SIZE-1. */
@@ -86,9 +92,18 @@ async function loadKnockAsset(): Promise<string> {
 const defaultDeps: SoundPoolDeps = {
   createContext: (): KnockContext<GainNode> => new AudioContext(),
   loadSource: loadKnockAsset,
+  gestureTarget: () => (globalThis.document as GestureTarget | undefined) ?? null,
+  now: () => globalThis.performance?.now?.() ?? Date.now(),
 };
 
 let deps: SoundPoolDeps = defaultDeps;
+const newUnlock = () =>
+  new AudioUnlock({
+    gestureTarget: () => deps.gestureTarget(),
+    now: () => deps.now(),
+    onRunning: () => unmuteUnheardWarmUps().catch(logRestartFailure),
+  });
+let unlock = newUnlock();
 let context: KnockContext | null = null;
 let filling: Promise<void> | null = null;
 
@@ -116,7 +131,9 @@ export function resetSoundPool(overrides: Partial<SoundPoolDeps> = {}): void {
   soundPool.cursor = 0;
   context = null;
   filling = null;
+  unlock.reset();
   deps = { ...defaultDeps, ...overrides };
+  unlock = newUnlock();
 }
 
 class KnockPlayer implements Player {
@@ -308,7 +325,8 @@ function logRestartFailure(error: unknown): void {
 }
 
 /** Plays the knock on the player at the cursor (without waiting for it) and moves the cursor
-    on; with fewer than TRACK_SIZE players the missing places stay silent. */
+    on; with fewer than TRACK_SIZE players the missing places stay silent. While the context is
+    suspended the knock starts once it runs, if that is soon enough after the tap. */
 export async function playSound(): Promise<void> {
   const index = soundPool.cursor;
   soundPool.cursor = index >= TRACK_SIZE - 1 ? 0 : index + 1;
@@ -317,10 +335,20 @@ export async function playSound(): Promise<void> {
     const ctx = context;
     if (ctx !== null && ctx.state !== 'running' && ctx.state !== 'closed') {
       // Called straight from the tap, before any await, so browsers accept it as user-initiated.
-      ctx.resume().catch(logRestartFailure);
-      await unmuteUnheardWarmUps();
+      // A knock started on a suspended context would sound whenever it resumes, however late,
+      // so it waits for the resume instead.
+      unlock.knockWhenRunning(ctx, player ? () => startKnock(player) : null);
+      return;
     }
     if (player === undefined) return;
+    player.playFromPositionAsync(0).catch(logRestartFailure);
+  } catch (error) {
+    logRestartFailure(error);
+  }
+}
+
+function startKnock(player: Player): void {
+  try {
     player.playFromPositionAsync(0).catch(logRestartFailure);
   } catch (error) {
     logRestartFailure(error);
