@@ -10,6 +10,7 @@ import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { documentTitle } from './documentTitle';
+import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
@@ -42,6 +43,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.SETTING}
           component={SettingScreen}
           options={{ title: translate('setting') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.HISTORY}
+          component={HistoryRoute}
+          options={{ title: translate('history') }}
         />
         <Stack.Screen
           name={NAVIGATION.PRIVACY}

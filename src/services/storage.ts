@@ -16,6 +16,8 @@ export type KeyValueStore = {
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
   remove(key: string): void;
+  /** Every stored key; empty when storage cannot be read. */
+  getAllKeys(): string[];
   /** Forgets every stored value. */
   clearAll(): void;
 };
@@ -70,6 +72,7 @@ export const storage = {
       console.error(`Could not remove "${key}" from storage.`, error);
     }
   },
+  getAllKeys: () => read('(all keys)', (s) => s.getAllKeys()) ?? [],
   clearAll: () => {
     try {
       mmkv?.clearAll();

@@ -1,5 +1,6 @@
 /* The tapping screen: the count, the rising texts, the wooden fish and the menu.
-   Each accepted tap knocks, releases one floating text and adds one to the count. */
+   Each accepted tap knocks, releases one floating text and adds one to the count and
+   to today's count in the history. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
@@ -10,6 +11,7 @@ import { useFullAds } from '../../ads/useFullAds';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
+import { HistoryService } from '../../services/HistoryService';
 import { Color } from '../../theme';
 import { CounterLabel } from './CounterLabel';
 import { MenuButton } from './MenuButton';
@@ -27,6 +29,7 @@ export function HomeScreen() {
     playTapSound();
     runText.current?.addText();
     void CountService.getController().increase();
+    HistoryService.record();
   }, []);
 
   // The interstitial loads each time home gains focus.

@@ -15,20 +15,25 @@ import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/Conf
 import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
+import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
 import { PrivacySettings } from './PrivacySettings';
+import { offerResetUndo } from './resetUndo';
 import { useDebound } from './useDebound';
 
 const TEXT_WAIT_MS = 500;
 const RESET_BUSY_MS = 500;
 
-/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close. */
+/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close,
+ *  then offer to undo the reset for a few seconds. */
 export const resetCounterOnOk: AlertOkHandler = (startBusy, stopBusy, close) => {
+  const before = CountService.current();
   startBusy();
   void CountService.getController().reset();
   void delay(RESET_BUSY_MS).then(() => {
     stopBusy();
     close();
+    offerResetUndo(before);
   });
 };
 
@@ -120,6 +125,7 @@ export function SettingScreen() {
         />
       </View>
 
+      <DataSettings />
       <PrivacySettings />
 
       <View testID="banner-ad" style={[styles.block, styles.banner]}>
