@@ -5,6 +5,7 @@ import { showAppOpenAfterSplash, startAds } from '../ads/adsStartup';
 import { appOpenAd } from '../ads/appOpenAd';
 import { ConsentFormHost } from '../ads/ConsentFormHost';
 import { FullScreenAdHost } from '../ads/sdk';
+import { hasTapped } from '../ads/tapGuard';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
 import { AppColumn } from './AppColumn';
@@ -22,8 +23,12 @@ export function AppMain() {
     startAds(appOpen);
     void runStartup({
       onReady: () => setReady(true),
-      // Shown only if it loaded in time and nothing blocks full-screen ads.
-      afterSplash: () => showAppOpenAfterSplash(appOpen),
+      // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
+      // this launch once the fish has been tapped, so it never lands under a tapping finger,
+      // and after a consent form, so two full-screen surfaces never follow each other.
+      afterSplash: () => {
+        if (!hasTapped()) showAppOpenAfterSplash(appOpen);
+      },
     });
     // Start-up runs once, on the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -75,6 +75,14 @@ const zh: Dictionary = {
   import_done: '数据已导入',
   import_done_des: '计数 {count}，{days} 天的历史。',
 
+  // Practice: vibration, sound, auto-tap
+  haptics: '振动',
+  sound: '声音',
+  volume: '音量',
+  tempo: '自动敲击速度',
+  tempo_unit: '次/分钟',
+  auto_tap: '自动敲击',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隐私选项',
   privacy_policy: '隐私政策',
@@ -89,7 +97,7 @@ const zh: Dictionary = {
     'Wooden Fish 应用没有账号，也没有自己的服务器。本页说明应用保存哪些数据、广告网络会收到什么、如何更改您的选择，以及如何清除全部数据。',
   privacy_keeps_title: '应用保存哪些数据',
   privacy_keeps_body:
-    '敲击次数、您的设置（是否显示计数器、文字大小、飘字内容、语言）以及每天的敲击记录。这些数据只保存在本设备上；在网页版中，保存在浏览器为本网站提供的存储里。不会向我们发送任何数据：没有账号，也没有我们的服务器。',
+    '敲击次数、您的设置（如计数器、文字大小、飘字内容、声音和语言）以及每天的敲击记录。这些数据只保存在本设备上；在网页版中，保存在浏览器为本网站提供的存储里。不会向我们发送任何数据：没有账号，也没有我们的服务器。',
   privacy_ads_title: '广告网络会收到什么',
   privacy_ads_body:
     '本应用展示来自 Google AdMob 的广告。为了投放广告，Google 会收到每个广告请求都带有的信息：设备类型和系统、应用名称和版本、IP 地址（可据此推断大致位置），以及在系统允许时的广告标识符，用于限制广告展示次数、统计浏览次数和防止欺诈。本应用只请求非个性化广告，即不基于您以往行为的广告。应用不会向 Google 发送任何关于您的敲击或设置的信息。网页版不显示广告。',

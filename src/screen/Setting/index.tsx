@@ -17,6 +17,7 @@ import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
+import { PracticeSettings } from './PracticeSettings';
 import { PrivacySettings } from './PrivacySettings';
 import { offerResetUndo } from './resetUndo';
 import { useDebound } from './useDebound';
@@ -92,6 +93,8 @@ export function SettingScreen() {
       >
         <AppText type={TEXT_TYPE.MEDIUM} text="reset_counter" style={styles.resetText} />
       </Pressable>
+
+      <PracticeSettings />
 
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
