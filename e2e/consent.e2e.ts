@@ -30,6 +30,12 @@ async function openSettingsPastAnyAd(page: Page) {
   await expect(settings(page)).toBeVisible();
 }
 
+/** Scrolls a settings row into view, as a user would, and taps it. */
+async function tapRow(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await tap(page, testId);
+}
+
 /** Loads the page again at `path`, as a user coming back would; storage is kept. */
 async function loadAgain(page: Page, path = INSIDE) {
   await page.goto(baseUrl() + path);
@@ -105,13 +111,13 @@ test('the privacy options row reopens the form, and the new choice holds', async
   const row = page.getByTestId('privacy-options');
   await expect(row).toHaveAttribute('role', 'button');
   await expect(row).toHaveAccessibleName(vi.privacy_options);
-  await tap(page, 'privacy-options');
+  await tapRow(page, 'privacy-options');
   await expect(form(page)).toBeVisible();
   await tap(page, 'consent-decline');
   await expect(form(page)).toHaveCount(0);
   await expect(banner(page)).toHaveCount(0);
 
-  await tap(page, 'privacy-options');
+  await tapRow(page, 'privacy-options');
   await tap(page, 'consent-accept');
   await expect(banner(page)).toBeVisible();
 });
@@ -185,7 +191,7 @@ test('the privacy row on settings opens the page, and back returns to settings',
   await openApp(page, { stored: { lang: 'en' } });
   await openSettingsPastAnyAd(page);
   await expect(page.getByTestId('privacy-button')).toHaveAccessibleName(en.privacy_policy);
-  await tap(page, 'privacy-button');
+  await tapRow(page, 'privacy-button');
   await expect(page.getByTestId('privacy-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/privacy');
   await page.goBack();
