@@ -115,6 +115,27 @@ test.describe('settings', () => {
     await expect(page.getByTestId('counter')).toHaveText('0');
   });
 
+  test('reset: Cancel while busy, then reset again: the new dialog stays open', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, { stored: { count: '7' } });
+    await openSettings(page);
+    await tap(page, 'reset-button');
+    await tap(page, 'alert-ok');
+    await expect(page.getByTestId('alert-busy')).toBeVisible();
+    await tap(page, 'alert-cancel');
+    await expect(page.getByTestId('alert-ok')).toBeHidden();
+
+    await tap(page, 'reset-button');
+    await expect(page.getByTestId('alert-ok')).toBeVisible();
+    // Well past the first dialog's 500 ms close.
+    await page.clock.runFor(1_500);
+    await expect(page.getByTestId('alert-ok')).toBeVisible();
+    await expect(page.getByTestId('alert-busy')).toHaveCount(0);
+    expect(await storedValue(page, 'count')).toBe('0');
+  });
+
   test("a tap at the slider's right end stores 28", async ({ page }) => {
     await openApp(page);
     await openSettings(page);
@@ -129,17 +150,17 @@ test.describe('language', () => {
   const pill = (page: Page) => page.getByTestId('language-pill');
   const row = (page: Page, key: string) => page.getByTestId(`language-option-${key}`);
 
-  test('English and " OK " turn the screen English and survive a reload; " Cancel " changes nothing', async ({
+  test('English and OK turn the screen English and survive a reload; Cancel changes nothing', async ({
     page,
   }) => {
     await openApp(page, { stored: { lang: 'zh' } });
     await openSettings(page);
-    await expect(pill(page)).toHaveText('中国人');
+    await expect(pill(page)).toHaveText('中文');
     await tap(page, 'language-pill');
     await expect(row(page, 'zh')).toBeVisible();
     await expect(row(page, 'zh')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('picker-ok')).toHaveText(' OK ');
-    await expect(page.getByTestId('picker-cancel')).toHaveText(' Cancel ');
+    await expect(page.getByTestId('picker-ok')).toHaveText('确定');
+    await expect(page.getByTestId('picker-cancel')).toHaveText('取消');
     await tap(page, 'language-option-en');
     await expect(row(page, 'en')).toHaveAttribute('aria-checked', 'true');
     await tap(page, 'picker-ok');
@@ -174,21 +195,28 @@ test.describe('language', () => {
   test.describe('on a French-language browser', () => {
     test.use({ locale: 'fr-FR' });
 
-    test('the pill is empty and " OK " with nothing selected closes without failing', async ({
+    test('the pill and the picker show English, the language in use, and nothing is stored until a pick', async ({
       page,
     }) => {
       await openApp(page);
       await openSettings(page);
-      await expect(pill(page)).toHaveText('');
-      await expect(pill(page).locator('img')).toHaveCount(0);
+      await expect(pill(page)).toHaveText('English');
+      await expect(page.getByTestId('settings-screen')).toContainText('Reset counter');
       await tap(page, 'language-pill');
-      for (const key of ['vi', 'zh', 'en']) {
+      await expect(row(page, 'en')).toHaveAttribute('aria-checked', 'true');
+      for (const key of ['vi', 'zh']) {
         await expect(row(page, key)).toHaveAttribute('aria-checked', 'false');
       }
-      await tap(page, 'picker-ok');
+      await tap(page, 'picker-cancel');
       await expect(row(page, 'en')).toBeHidden();
       expect(await storedValue(page, 'lang')).toBeNull();
       await expectNoRawKeys(page, true);
+
+      await tap(page, 'language-pill');
+      await tap(page, 'language-option-vi');
+      await tap(page, 'picker-ok');
+      await expect(pill(page)).toHaveText('Tiếng Việt');
+      expect(await storedValue(page, 'lang')).toBe('vi');
     });
   });
 });

@@ -6,14 +6,20 @@ import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
 import { HomeScreen } from '../screen/Home';
+import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
+import { documentTitle } from './documentTitle';
+import { HistoryRoute } from './historyRoute';
+import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+putHomeBeneathOnWeb();
 
 type AppNavigatorProps = { isLogin?: boolean };
 
@@ -22,7 +28,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
   // Home is drawn by now; what it does not need follows once the page is idle.
   useEffect(() => afterFirstScreen(prefetchDeferredParts), []);
   return (
-    <NavigationContainer theme={DarkTheme} linking={linking}>
+    <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
         screenOptions={{
@@ -41,6 +47,16 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.SETTING}
           component={SettingRoute}
           options={{ title: translate('setting') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.HISTORY}
+          component={HistoryRoute}
+          options={{ title: translate('history') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.PRIVACY}
+          component={PrivacyScreen}
+          options={{ title: translate('privacy_policy') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,6 +2,7 @@
    key or one that cannot be read; writes never throw: a refused write (full or
    blocked storage) is logged and reported as `false`, so the app keeps working on
    the value it already holds in memory. */
+import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 export type StoredValue = string | number | boolean;
@@ -9,11 +10,14 @@ export type StoredValue = string | number | boolean;
 export type KeyValueStore = {
   getString(key: string): string | undefined;
   getBoolean(key: string): boolean | undefined;
-  /** A number, or `undefined` when the stored text is not a finite number. */
+  /** A number, or `undefined` when the stored value is not a finite number (on web, also
+   *  when the stored text is blank, which the web store would read as 0). */
   getNumber(key: string): number | undefined;
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
   remove(key: string): void;
+  /** Every stored key; empty when storage cannot be read. */
+  getAllKeys(): string[];
   /** Forgets every stored value. */
   clearAll(): void;
 };
@@ -41,10 +45,25 @@ function read<T>(key: string, get: (store: MMKV) => T | undefined): T | undefine
 
 export const storage = {
   getString: (key) => read(key, (s) => s.getString(key)),
-  getBoolean: (key) => read(key, (s) => s.getBoolean(key)),
+  getBoolean: (key) =>
+    read(key, (s) => {
+      const value = s.getBoolean(key);
+      // On web every value is kept as text and any text but "true" reads as false; only
+      // "true" and "false" are booleans there, other text is of the wrong kind.
+      if (value !== undefined && Platform.OS === 'web') {
+        const text = s.getString(key);
+        if (text !== 'true' && text !== 'false') return undefined;
+      }
+      return value;
+    }),
   getNumber: (key) => {
     const value = read(key, (s) => s.getNumber(key));
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+    // The web store keeps text and reads it with Number(), so "" and "  " come back as 0.
+    if (value === 0 && Platform.OS === 'web' && !read(key, (s) => s.getString(key))?.trim()) {
+      return undefined;
+    }
+    return value;
   },
   set: (key, value) => {
     if (!mmkv) return false;
@@ -63,6 +82,7 @@ export const storage = {
       console.error(`Could not remove "${key}" from storage.`, error);
     }
   },
+  getAllKeys: () => read('(all keys)', (s) => s.getAllKeys()) ?? [],
   clearAll: () => {
     try {
       mmkv?.clearAll();

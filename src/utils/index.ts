@@ -127,7 +127,10 @@ export function removeVietnameseTones(text: string): string {
 
 /** Nearest integer, halves rounded up: 2.5 → 3, -2.5 → -2. */
 export function round(x: number): number {
-  return Math.floor(x + 0.5);
+  // `Math.floor(x + 0.5)` would round the sum first: 0.49999999999999994 + 0.5 is exactly 1,
+  // and above 2^52 adding 0.5 lands on the next even integer. `x - floor` is exact.
+  const below = Math.floor(x);
+  return x - below >= 0.5 ? below + 1 : below;
 }
 
 /** Rounds to two decimal places, halves up (see `round`). */

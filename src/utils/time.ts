@@ -152,12 +152,14 @@ function pad2(n: number): string {
  * Date text in one of the `TimeFormat` layouts; DD, MM, hh, mm and ss are two digits, the
  * year is written in plain digits. A Date, date text, timestamp or wrapper is read in local
  * time; any other value is taken as a date record whose missing fields default to
- * 2000-01-01 00:00:00. Nothing means now. Undefined for an unknown pattern or an invalid date.
+ * 2000-01-01 00:00:00. Nothing means now. Undefined for an unknown pattern, an invalid date
+ * or null.
  */
 export function format(
-  value?: Partial<DateRecord> | Exclude<TimeInput, null | undefined>,
+  value?: Partial<DateRecord> | Exclude<TimeInput, undefined>,
   pattern: TimeFormat = 'YYYY-MM-DD',
 ): string | undefined {
+  if (value === null) return undefined;
   const fields =
     value === undefined ||
     value instanceof Date ||

@@ -1,11 +1,21 @@
 /* A two-button alert dialog. Texts are translation keys shown through the
    translated text, so a text without a translation shows as it stands. OK and
    Cancel hand the caller small controls over the dialog (busy indicator, close)
-   that do nothing once the dialog is gone. */
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+   that belong to the one showing they were pressed in: once that dialog is
+   closed, reopened or unmounted they do nothing, so a late timer of an old
+   dialog can never close or mark busy the dialog shown after it. */
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, rem, screen, unit } from '../../theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
 import { AppText, TEXT_TYPE } from '../Text/AppText';
 
@@ -27,8 +37,6 @@ export type AlertModalProps = {
   onCancel?: AlertCancelHandler;
   onBackHandler?: () => void;
   onPressBackdrop?: () => void;
-  /** Clears the busy indicator whenever this value changes (a new dialog). */
-  resetKey?: unknown;
 };
 
 export function AlertModal({
@@ -42,19 +50,17 @@ export function AlertModal({
   onCancel,
   onBackHandler,
   onPressBackdrop,
-  resetKey,
 }: AlertModalProps) {
-  const ownRef = useRef<ModalHandle>(null);
-  const modalRef = modalAlertRef ?? ownRef;
-  // Busy is recorded for the dialog (resetKey) it was started in, so a new dialog starts idle.
-  const [busyFor, setBusyFor] = useState<{ key: unknown } | null>(null);
-  const busy = busyFor !== null && busyFor.key === resetKey;
-  const latestKey = useRef(resetKey);
+  const t = useTranslate();
+  const container = useRef<ModalHandle>(null);
+  // Each opening is a new showing; 0 while closed. Read by the controls when they run.
+  const showing = useRef(0);
+  const openings = useRef(0);
+  // The showing the busy indicator was started in, so a new showing starts idle.
+  const [busyIn, setBusyIn] = useState(0);
+  const [shownIn, setShownIn] = useState(0);
+  const busy = busyIn !== 0 && busyIn === shownIn;
   const mounted = useRef(false);
-
-  useEffect(() => {
-    latestKey.current = resetKey;
-  }, [resetKey]);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,32 +69,67 @@ export function AlertModal({
     };
   }, []);
 
-  const startBusy = () => {
-    if (mounted.current) setBusyFor({ key: latestKey.current });
+  const closeShowing = () => {
+    showing.current = 0;
+    setShownIn(0);
+    container.current?.close();
   };
-  const stopBusy = () => {
-    if (mounted.current) setBusyFor(null);
-  };
-  const close = () => {
-    if (mounted.current) modalRef.current?.close();
+
+  // The owner's handle: opening starts a new showing, closing ends the current one.
+  useImperativeHandle(
+    modalAlertRef,
+    () => ({
+      open: () => {
+        openings.current += 1;
+        showing.current = openings.current;
+        setShownIn(openings.current);
+        container.current?.open();
+      },
+      close: closeShowing,
+    }),
+    [],
+  );
+
+  /** The controls handed out in one showing; they act only while that showing lasts. */
+  const controlsOf = (owner: number) => {
+    const live = () => mounted.current && owner !== 0 && showing.current === owner;
+    return {
+      startBusy: () => {
+        if (live()) setBusyIn(owner);
+      },
+      stopBusy: () => {
+        if (live()) setBusyIn(0);
+      },
+      close: () => {
+        if (live()) closeShowing();
+      },
+    };
   };
 
   const pressOk = () => {
+    const { startBusy, stopBusy, close } = controlsOf(showing.current);
     if (onOk) onOk(startBusy, stopBusy, close);
     else close();
   };
   const pressCancel = () => {
+    const { stopBusy, close } = controlsOf(showing.current);
     if (onCancel) onCancel(stopBusy);
     else close();
   };
 
+  // Back and the backdrop end the showing too when the owner gives no handler of its own.
+  const back = onBackHandler ?? closeShowing;
+  const backdrop = onPressBackdrop ?? closeShowing;
+
   return (
     <ModalContainer
-      ref={modalRef}
+      ref={container}
       modalStyle={styles.dialog}
-      {...(onBackHandler ? { onBackHandler } : null)}
-      {...(onPressBackdrop ? { onPressBackdrop } : null)}
+      onBackHandler={back}
+      onPressBackdrop={backdrop}
       testID="alert-modal"
+      role="alertdialog"
+      label={t(title) ?? title}
     >
       <View style={styles.box}>
         <AppText type={TEXT_TYPE.BOLD} text={title} style={styles.title}>
@@ -126,6 +167,7 @@ export function AlertModal({
             {busy ? (
               <ActivityIndicator
                 testID="alert-busy"
+                accessibilityLabel={t('busy')}
                 size={20 * unit}
                 color={Color.gray_10}
                 style={styles.busy}

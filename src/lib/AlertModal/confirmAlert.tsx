@@ -30,16 +30,15 @@ export function confirmAlert({
   showConfirm?.({ title, content, textOK, textCancel, onOk, onCancel });
 }
 
-type Shown = { options: ConfirmAlertOptions; serial: number };
-
 /** Serves `confirmAlert`; mount exactly one, above the screen stack. */
 export function ConfirmAlertHolder() {
   const modalRef = useRef<ModalHandle>(null);
-  const [shown, setShown] = useState<Shown>({ options: {}, serial: 0 });
+  const [options, setOptions] = useState<ConfirmAlertOptions>({});
 
   useEffect(() => {
-    const show: ShowConfirm = (options) => {
-      setShown((previous) => ({ options, serial: previous.serial + 1 }));
+    const show: ShowConfirm = (next) => {
+      setOptions(next);
+      // Every call is a new showing: controls of the one before no longer act.
       modalRef.current?.open();
     };
     showConfirm = show;
@@ -49,7 +48,7 @@ export function ConfirmAlertHolder() {
   }, []);
 
   const close = () => modalRef.current?.close();
-  const { title, content, textOK, textCancel, onOk, onCancel } = shown.options;
+  const { title, content, textOK, textCancel, onOk, onCancel } = options;
 
   return (
     <ModalHostContext value={APP_PORTAL_HOST}>
@@ -62,7 +61,6 @@ export function ConfirmAlertHolder() {
         onOk={onOk}
         onCancel={onCancel}
         onBackHandler={close}
-        resetKey={shown.serial}
       />
     </ModalHostContext>
   );

@@ -2,7 +2,11 @@
    through a portal into the nearest portal host, so a dialog opened from a small
    place (a header button) still covers the whole screen. While hidden the layer
    is not displayed at all, so it can neither be seen nor catch touches, yet its
-   children may stay mounted and keep their state. */
+   children may stay mounted and keep their state.
+   It is a modal dialog for screen readers and the keyboard: named by `label`, it takes
+   focus when it opens and keeps it (the rest of the page goes inert on web), Escape
+   and the system back action close it, focus goes back to what opened it, and while
+   it shows no other dialog can open over it. */
 import { Portal } from '@gorhom/portal';
 import {
   createContext,
@@ -27,6 +31,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Color } from '../../theme';
+import { useTranslate } from '../i18n/useTranslate';
+import { claimDialog, releaseDialog } from './dialogStack';
+import { trapFocus } from './focusTrap';
 
 export type ModalHandle = { open: () => void; close: () => void };
 
@@ -39,6 +46,10 @@ export type ModalContainerProps = {
   unmountOnHide?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers (already translated), usually its title. */
+  label?: string;
+  /** "alertdialog" for a dialog that asks for a decision; "dialog" by default. */
+  role?: 'dialog' | 'alertdialog';
 };
 
 /** Portal host of the screen stack; dialogs opened from screens are drawn there. */
@@ -60,24 +71,46 @@ export function ModalContainer({
   unmountOnHide = true,
   children,
   testID,
+  label,
+  role = 'dialog',
 }: ModalContainerProps) {
+  const t = useTranslate();
   const hostName = useContext(ModalHostContext);
   const portalKey = useId();
+  const [dialogId] = useState(() => Symbol('dialog'));
   const [shown, setShown] = useState(false);
   const [everOpened, setEverOpened] = useState(false);
   const opacity = useSharedValue(0);
+  const layerRef = useRef<View>(null);
+  const dialogRef = useRef<View>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        // Another dialog is showing: this one waits its turn rather than stacking on it.
+        if (!claimDialog(dialogId)) return;
         setEverOpened(true);
         setShown(true);
       },
-      close: () => setShown(false),
+      close: () => {
+        releaseDialog(dialogId);
+        setShown(false);
+      },
     }),
-    [],
+    [dialogId],
   );
+
+  // Focus moves in and is kept there while shown; closing (or leaving the screen)
+  // gives it back and frees the screen for the next dialog.
+  useEffect(() => {
+    if (!shown) return;
+    const release = trapFocus({ layer: layerRef.current, dialog: dialogRef.current });
+    return () => {
+      release();
+      releaseDialog(dialogId);
+    };
+  }, [shown, dialogId]);
 
   // Fade the layer in each time it is shown; hiding is immediate.
   useEffect(() => {
@@ -135,16 +168,27 @@ export function ModalContainer({
         style={[styles.layer, fadeStyle, shown ? styles.shown : styles.hidden]}
         aria-hidden={!shown}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={pressBackdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View style={styles.center}>
-          <View style={modalStyle} testID={testID}>
-            {buildChildren ? children : null}
+        <View ref={layerRef} style={styles.fill} accessibilityViewIsModal={shown}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={pressBackdrop}
+            role="button"
+            aria-label={t('close')}
+            // Escape does the same from the keyboard; the backdrop is no tab stop.
+            tabIndex={-1}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+          <View style={styles.center}>
+            <View
+              ref={dialogRef}
+              style={modalStyle}
+              testID={testID}
+              role={role}
+              aria-modal
+              aria-label={label}
+            >
+              {buildChildren ? children : null}
+            </View>
           </View>
         </View>
       </Animated.View>
@@ -154,6 +198,7 @@ export function ModalContainer({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  fill: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   shown: { display: 'flex', pointerEvents: 'box-none' },
   hidden: { display: 'none', pointerEvents: 'none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.black, opacity: 0.5 },

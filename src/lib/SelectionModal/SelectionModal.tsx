@@ -22,6 +22,7 @@ import {
 
 import { Color, rem, unit } from '../../theme';
 import { useOnlyDidUpdateLayoutEffect } from '../../utils/hooks';
+import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
 import { AppText, TEXT_TYPE } from '../Text/AppText';
 import { AppTextBold } from '../Text/PlainText';
@@ -89,6 +90,7 @@ function SelectionModalComponent({
   flatListProps,
   testID,
 }: SelectionModalProps) {
+  const t = useTranslate();
   const modal = useRef<ModalHandle>(null);
   const list = useRef<FlatList<IndexedOption>>(null);
   const index = useMemo(() => indexOptions(options), [options]);
@@ -160,6 +162,7 @@ function SelectionModalComponent({
       onBackHandler={close}
       lazyLoad={Platform.OS === 'ios'}
       unmountOnHide={false}
+      label={translateTitle ? (t(title) ?? title) : title}
     >
       <View style={styles.box}>
         {translateTitle ? (
@@ -169,6 +172,8 @@ function SelectionModalComponent({
         )}
         <FlatList
           ref={list}
+          role="radiogroup"
+          aria-label={translateTitle ? (t(title) ?? title) : title}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={index.list}
@@ -196,7 +201,9 @@ function SelectionModalComponent({
             style={styles.button}
             onPress={close}
           >
-            <AppTextBold style={styles.buttonText}>{' Cancel '}</AppTextBold>
+            <AppText type={TEXT_TYPE.BOLD} text="picker_cancel" style={styles.buttonText}>
+              Cancel
+            </AppText>
           </TouchableOpacity>
           <TouchableOpacity
             testID="picker-ok"
@@ -204,7 +211,9 @@ function SelectionModalComponent({
             style={styles.button}
             onPress={() => (onOk ? onOk() : close())}
           >
-            <AppTextBold style={styles.buttonText}>{' OK '}</AppTextBold>
+            <AppText type={TEXT_TYPE.BOLD} text="picker_ok" style={styles.buttonText}>
+              OK
+            </AppText>
           </TouchableOpacity>
         </View>
       </View>
@@ -258,5 +267,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 16 * unit,
     color: Color.gray_10,
+    // The room the labels once had as spaces on either side.
+    paddingHorizontal: 4 * unit,
   },
 });

@@ -2,8 +2,19 @@
    light knob slides over the chosen one; the labels' colours follow the knob, so
    the label under the knob is dark and the other light. Controlled when `value` is
    given (it moves only when the parent passes a new value), otherwise it moves
-   itself on taps. */
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+   itself on taps.
+   For screen readers and the keyboard it is a group of two radio buttons named by
+   `label` (usually the title of its row): the chosen half is checked and is the one
+   tab stop; the arrow keys choose the other half, Space and Enter the focused one. */
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   interpolateColor,
   type SharedValue,
@@ -14,6 +25,7 @@ import Animated, {
 
 import { Color, GoogleSansFontType, unit } from '../../theme';
 import { useOnlyDidUpdateEffect } from '../../utils/hooks';
+import { useTranslate } from '../i18n/useTranslate';
 import { AnimatedAppText } from '../Text/AppText';
 
 export type SwitcherT2Props = {
@@ -24,6 +36,8 @@ export type SwitcherT2Props = {
   value?: boolean | null;
   onChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** Translation key of the switch's name for screen readers, usually its row's title. */
+  label?: string;
   /** The halves get `${testID}-off` (left, false) and `${testID}-on` (right, true). */
   testID?: string;
 };
@@ -41,6 +55,10 @@ export function labelColor(position: number, side: 'left' | 'right'): string {
 
 const doNothing = () => {};
 
+type KeyEvent = { key: string; preventDefault(): void };
+type Focusable = { focus?: () => void };
+const ARROWS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'];
+
 export function SwitcherT2({
   initialValue = false,
   disable = false,
@@ -49,10 +67,16 @@ export function SwitcherT2({
   value,
   onChange = doNothing,
   style,
+  label,
   testID,
 }: SwitcherT2Props) {
+  const t = useTranslate();
   const controlled = value != null;
   const position = useSharedValue(controlled ? (value ? 1 : 0) : initialValue ? 1 : 0);
+  // Where an uncontrolled switch stands, for the checked state of its halves.
+  const [own, setOwn] = useState(initialValue);
+  const checked = controlled ? value : own;
+  const halves = useRef<Record<'left' | 'right', Focusable | null>>({ left: null, right: null });
 
   useOnlyDidUpdateEffect(() => {
     if (value == null) return;
@@ -60,37 +84,63 @@ export function SwitcherT2({
   }, [value]);
 
   const choose = (next: boolean) => {
-    if (!controlled) position.set(withTiming(next ? 1 : 0));
+    if (!controlled) {
+      position.set(withTiming(next ? 1 : 0));
+      setOwn(next);
+    }
     onChange(next);
+  };
+
+  // Space checks the focused half (Enter already presses it); an arrow checks the other
+  // half and moves focus there, as in any group of radio buttons.
+  const onKeyDown = (side: boolean) => (event: KeyEvent) => {
+    if (disable) return;
+    if (event.key === ' ') {
+      event.preventDefault();
+      choose(side);
+    } else if (ARROWS.includes(event.key)) {
+      event.preventDefault();
+      halves.current[side ? 'left' : 'right']?.focus?.();
+      choose(!side);
+    }
+  };
+
+  const half = (side: boolean) => {
+    const name = side ? rightText : leftText;
+    return (
+      <Pressable
+        ref={(node) => {
+          halves.current[side ? 'right' : 'left'] = node as Focusable | null;
+        }}
+        style={styles.half}
+        disabled={disable}
+        onPress={() => choose(side)}
+        role="radio"
+        aria-checked={checked === side}
+        aria-label={t(name) ?? (side ? name : undefined)}
+        // One tab stop for the pair: the checked half.
+        tabIndex={checked === side ? 0 : -1}
+        {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(side) } : null)}
+        testID={testID ? `${testID}-${side ? 'on' : 'off'}` : undefined}
+      >
+        <Label position={position} side={side ? 'right' : 'left'} text={name} />
+      </Pressable>
+    );
   };
 
   return (
     <View
       style={[styles.box, style, disable && styles.disabled]}
       testID={testID}
+      role="radiogroup"
+      aria-label={label ? (t(label) ?? label) : undefined}
       aria-disabled={disable}
     >
       <View style={styles.track} />
       <Knob position={position} testID={testID ? `${testID}-knob` : undefined} />
       <View style={styles.halves}>
-        <Pressable
-          style={styles.half}
-          disabled={disable}
-          onPress={() => choose(false)}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-off` : undefined}
-        >
-          <Label position={position} side="left" text={leftText} />
-        </Pressable>
-        <Pressable
-          style={styles.half}
-          disabled={disable}
-          onPress={() => choose(true)}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-on` : undefined}
-        >
-          <Label position={position} side="right" text={rightText} />
-        </Pressable>
+        {half(false)}
+        {half(true)}
       </View>
     </View>
   );

@@ -49,6 +49,16 @@ describe('app store', () => {
     expect(store.getState().appModal).toEqual(initialAppModalState);
   });
 
+  it.each(['toString', 'constructor', 'hasOwnProperty', 'valueOf'])(
+    'registers a reducer under the name %p, which plain objects inherit',
+    (name) => {
+      const reducer = (state = { name }) => state;
+      registerReducer(reducer, name);
+      expect(Object.prototype.hasOwnProperty.call(storeManagement.getReducers(), name)).toBe(true);
+      expect((store.getState() as Record<string, unknown>)[name]).toEqual({ name });
+    },
+  );
+
   it('isOpenAnyModal is false when nothing is open', () => {
     expect(isOpenAnyModal(initialAppModalState)).toBe(false);
     expect(isOpenAnyModal({ a: null, b: { isOpen: 'yes' } })).toBe(false);

@@ -11,8 +11,16 @@ type ReducerTable = Record<string, Reducer>;
 
 export const plainReducer: ReducerTable = { appModal };
 
-function createReducer(table: ReducerTable) {
-  return combineReducers(table);
+/* The combined reducer reads each slice as `state[name]`; on a plain object a name such as
+   "toString" would find the prototype's function instead of a missing slice. The slices are
+   therefore read from a copy without a prototype; the state handed out stays a plain object. */
+function createReducer(table: ReducerTable): Reducer {
+  const combined = combineReducers(table);
+  return (state: Record<string, unknown> | undefined, action) => {
+    const slices = Object.assign(Object.create(null) as Record<string, unknown>, state);
+    const next = combined(slices as never, action) as Record<string, unknown>;
+    return next === slices && state !== undefined ? state : next;
+  };
 }
 
 class StoreManagement {
@@ -33,7 +41,8 @@ class StoreManagement {
   }
 
   register(reducer: Reducer, name: string) {
-    if (name in this._reducers) return;
+    // Own names only: `in` would also find "toString" or "constructor" on the prototype.
+    if (Object.prototype.hasOwnProperty.call(this._reducers, name)) return;
     this._reducers = { ...this._reducers, [name]: reducer };
     this._emitChange();
   }

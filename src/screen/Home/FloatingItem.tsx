@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import Animated, { Keyframe } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
-import { screen } from '../../theme';
+import { currentLayout } from '../../theme';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
@@ -24,7 +24,9 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
   const [firstIndex] = useState(index);
   const [{ entering, exiting }] = useState(() => ({
     entering: toKeyframe(enteringFrames(index)),
-    exiting: toKeyframe(exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width)),
+    exiting: toKeyframe(
+      exitingFrames(restTop(getAreaHeight(), textSize, index), currentLayout().columnWidth),
+    ),
   }));
   useRemovalAfterRise(id, firstIndex, onDone);
 

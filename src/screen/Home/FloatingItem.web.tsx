@@ -8,7 +8,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
-import { screen } from '../../theme';
+import { currentLayout } from '../../theme';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
@@ -60,7 +60,7 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
   const [firstIndex] = useState(index);
   const [{ entering, exiting }] = useState(() => ({
     entering: enteringFrames(index),
-    exiting: exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width),
+    exiting: exitingFrames(restTop(getAreaHeight(), textSize, index), currentLayout().columnWidth),
   }));
   useRemovalAfterRise(id, firstIndex, onDone);
 

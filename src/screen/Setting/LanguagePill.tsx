@@ -2,7 +2,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../lib/i18n';
+import { setLanguage, translate } from '../../lib/i18n';
+import { languageInEffect } from '../../lib/i18n/language';
 import { AppText } from '../../lib/Text/PlainText';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, hitSlop4, unit } from '../../theme';
@@ -14,7 +15,10 @@ const ROW_HEIGHT = 46 * unit;
 export function LanguagePill() {
   const { lang } = ConfigService.useConfig();
   const pickerRef = useRef<LanguagePickerHandle>(null);
-  const row = LANGUAGES.find((option) => option.key === lang);
+  // A stored language the app lacks shows as English, the language actually in use;
+  // the stored value itself stays until the user picks one.
+  const shownKey = languageInEffect(lang);
+  const row = LANGUAGES.find((option) => option.key === shownKey);
 
   const onOk = () => {
     const picker = pickerRef.current;
@@ -33,9 +37,10 @@ export function LanguagePill() {
       <Pressable
         testID="language-pill"
         accessibilityRole="button"
+        aria-label={row ? `${translate('lang') ?? 'lang'}: ${row.label}` : translate('lang')}
         hitSlop={hitSlop4}
         style={styles.pill}
-        onPress={() => pickerRef.current?.open(lang)}
+        onPress={() => pickerRef.current?.open(shownKey)}
       >
         {row ? (
           <>

@@ -1,32 +1,40 @@
 /* The settings screen: counter on/off, reset, text size, rising text and (in the
    header) the language. Every change goes through the configuration controller;
    the screen holds no copies, only the debounce timer of its text input. */
-import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AdBanner } from '../../ads/AdBanner';
 import { type AlertOkHandler, confirmAlert } from '../../lib/AlertModal';
+import { useTranslate } from '../../lib/i18n/useTranslate';
+import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { ConfigService } from '../../services/ConfigService';
+import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
+import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
+import { PracticeSettings } from './PracticeSettings';
+import { PrivacySettings } from './PrivacySettings';
+import { offerResetUndo } from './resetUndo';
 import { useDebound } from './useDebound';
 
 const TEXT_WAIT_MS = 500;
 const RESET_BUSY_MS = 500;
 
-/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close. */
+/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close,
+ *  then offer to undo the reset for a few seconds. */
 export const resetCounterOnOk: AlertOkHandler = (startBusy, stopBusy, close) => {
+  const before = CountService.current();
   startBusy();
   void CountService.getController().reset();
   void delay(RESET_BUSY_MS).then(() => {
     stopBusy();
     close();
+    offerResetUndo(before);
   });
 };
 
@@ -37,6 +45,7 @@ export function SettingScreen() {
   const { hasCount, textSize, text } = ConfigService.useConfig();
   const { update } = ConfigService.getController();
   const schedule = useDebound();
+  const t = useTranslate();
   // The input starts from the stored text and is then the user's own.
   const [initialText] = useState(text);
   // Built once so redraws never rebuild the banner.
@@ -49,7 +58,12 @@ export function SettingScreen() {
   }, []);
 
   const askReset = () =>
-    confirmAlert({ title: 'reset_counter', content: 'reset_counter_des', onOk: resetCounterOnOk });
+    confirmAlert({
+      title: 'reset_counter',
+      content: 'reset_counter_des',
+      textOK: 'reset_confirm',
+      onOk: resetCounterOnOk,
+    });
 
   return (
     <ScrollView
@@ -62,6 +76,7 @@ export function SettingScreen() {
         <AppText type={TEXT_TYPE.MEDIUM} text="counter" style={[styles.title, styles.rowTitle]} />
         <SwitcherT2
           testID="counter-switch"
+          label="counter"
           leftText="off"
           rightText="on"
           value={hasCount}
@@ -79,15 +94,18 @@ export function SettingScreen() {
         <AppText type={TEXT_TYPE.MEDIUM} text="reset_counter" style={styles.resetText} />
       </Pressable>
 
+      <PracticeSettings />
+
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
           Cỡ chữ
         </AppText>
-        <Slider
+        <AppSlider
           testID="text-size-slider"
+          label="text_size"
           style={styles.slider}
-          minimumValue={16}
-          maximumValue={28}
+          minimumValue={TEXT_SIZE_MIN}
+          maximumValue={TEXT_SIZE_MAX}
           step={2}
           value={textSize}
           tapToSeek
@@ -105,9 +123,13 @@ export function SettingScreen() {
           testID="display-text-input"
           style={styles.input}
           defaultValue={initialText}
+          accessibilityLabel={t('display_text') ?? 'Chữ hiển thị'}
           onChangeText={(next) => schedule(() => void update({ text: next }), TEXT_WAIT_MS)}
         />
       </View>
+
+      <DataSettings />
+      <PrivacySettings />
 
       <View testID="banner-ad" style={[styles.block, styles.banner]}>
         {banner}

@@ -11,6 +11,6 @@ export type LanguageOption = {
 
 export const LANGUAGES: readonly LanguageOption[] = [
   { key: 'vi', label: 'Tiếng Việt', flag: require('../../assets/icons/vietnam-64.png') },
-  { key: 'zh', label: '中国人', flag: require('../../assets/icons/china-64.png') },
+  { key: 'zh', label: '中文', flag: require('../../assets/icons/china-64.png') },
   { key: 'en', label: 'English', flag: require('../../assets/icons/us-64.png') },
 ];

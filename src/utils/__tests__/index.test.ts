@@ -213,6 +213,14 @@ describe('round and round2', () => {
     [-0.4, 0],
     [-0.6, -1],
     [7, 7],
+    // The largest double below one half: adding 0.5 first would round the sum up to 1.
+    [0.49999999999999994, 0],
+    [-0.49999999999999994, 0],
+    // Above 2^52 every double is an integer and must come back unchanged.
+    [2 ** 52 + 1, 2 ** 52 + 1],
+    [2 ** 53 - 1, 2 ** 53 - 1],
+    [-(2 ** 52) - 1, -(2 ** 52) - 1],
+    [2 ** 52 - 0.5, 2 ** 52],
   ])('round(%p) is %p', (x, expected) => {
     expect(round(x)).toBe(expected);
   });

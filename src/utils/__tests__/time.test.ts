@@ -165,7 +165,11 @@ describe('format', () => {
     },
   );
 
-  it('gives undefined for an invalid date', () => {
-    expect(format('not a date')).toBeUndefined();
+  it.each<[string, Parameters<typeof format>[0]]>([
+    ['an invalid date', 'not a date'],
+    ['null', null],
+  ])('gives undefined for %s', (_case, value) => {
+    expect(format(value)).toBeUndefined();
+    expect(format(value, 'H:M:S')).toBeUndefined();
   });
 });

@@ -90,6 +90,51 @@ describe('confirmAlert', () => {
     expect(screen.queryByTestId('alert-busy')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('alert-cancel'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('alert-modal-backdrop'))],
+  ])('controls of a dialog closed by %s never act on the next dialog', (_how, closeFirst) => {
+    jest.useFakeTimers();
+    try {
+      mountHolder();
+      // Like the reset confirmation: busy at once, stop and close after 500 ms.
+      show({
+        title: 'First title',
+        onOk: (startBusy, stopBusy, close) => {
+          startBusy();
+          setTimeout(() => {
+            startBusy();
+            stopBusy();
+            close();
+          }, 500);
+        },
+      });
+      fireEvent.press(screen.getByTestId('alert-ok'));
+      expect(screen.getByTestId('alert-busy')).toBeTruthy();
+      act(() => closeFirst());
+      expect(isOpen()).toBe(false);
+
+      show({ title: 'Second title' });
+      act(() => jest.advanceTimersByTime(1_500));
+      expect(isOpen()).toBe(true);
+      expect(screen.getByText('Second title')).toBeTruthy();
+      expect(screen.queryByTestId('alert-busy')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('controls handed out before a second call do not act on the dialog it shows', () => {
+    mountHolder();
+    let first: Parameters<AlertOkHandler> | undefined;
+    show({ onOk: (...args) => (first = args) });
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    show({ title: 'Second title' });
+    act(() => first?.forEach((control) => control()));
+    expect(screen.getByText('Second title')).toBeTruthy();
+    expect(screen.queryByTestId('alert-busy')).toBeNull();
+  });
+
   it('closes on the back action', () => {
     let onBack: (() => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { setLanguage } from '../../i18n';
 import { ModalContainer, type ModalContainerProps, type ModalHandle } from '..';
+import { isDialogShown } from '../dialogStack';
 
 let backListeners: (() => boolean | null | undefined)[] = [];
 
@@ -143,5 +145,61 @@ describe('ModalContainer', () => {
     modal.open();
     fireEvent.press(screen.getByTestId('box-backdrop'));
     expect(isHidden()).toBe(true);
+  });
+
+  it('is a modal dialog named by its label, with a translated backdrop', () => {
+    setLanguage('vi');
+    const modal = setup({ label: 'Ngôn ngữ', role: 'alertdialog', unmountOnHide: false });
+    modal.open();
+    expect(screen.getByTestId('box').props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      'aria-label': 'Ngôn ngữ',
+    });
+    expect(screen.getByTestId('box-backdrop').props.accessibilityLabel).toBe('Đóng');
+  });
+});
+
+describe('dialogs never stack', () => {
+  function setupTwo() {
+    const first = createRef<ModalHandle>();
+    const second = createRef<ModalHandle>();
+    const view = render(
+      <PortalProvider rootHostName="screens">
+        <ModalContainer ref={first} testID="first" unmountOnHide={false}>
+          <Text>first</Text>
+        </ModalContainer>
+        <ModalContainer ref={second} testID="second" unmountOnHide={false}>
+          <Text>second</Text>
+        </ModalContainer>
+      </PortalProvider>,
+    );
+    return { first, second, view };
+  }
+  const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+  it('a second dialog cannot open while one shows, and can once it closes', () => {
+    const { first, second } = setupTwo();
+    act(() => first.current?.open());
+    act(() => second.current?.open());
+    expect([shown('first'), shown('second')]).toEqual([true, false]);
+    expect(isDialogShown()).toBe(true);
+    // Opening the shown one again is allowed (a new confirmation replaces the old).
+    act(() => first.current?.open());
+    expect(shown('first')).toBe(true);
+    act(() => first.current?.close());
+    expect(isDialogShown()).toBe(false);
+    act(() => second.current?.open());
+    expect([shown('first'), shown('second')]).toEqual([false, true]);
+  });
+
+  it('a dialog that goes away while shown frees the screen for the next', () => {
+    const { first, view } = setupTwo();
+    act(() => first.current?.open());
+    view.unmount();
+    expect(isDialogShown()).toBe(false);
+    const { second } = setupTwo();
+    act(() => second.current?.open());
+    expect(shown('second')).toBe(true);
   });
 });

@@ -8,8 +8,6 @@ import { type Selection, SelectionField, type SelectionOption } from '..';
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const asIs = { normalizer: (text: string) => text };
-
 // The list batches its cell updates on timers; fake timers keep those from landing
 // outside the test's control after it ends.
 beforeEach(() => jest.useFakeTimers());
@@ -28,11 +26,11 @@ function renderInHost(ui: ReactElement) {
 const openField = (label: string) => fireEvent.press(screen.getByText(label));
 const tapRow = (key: string | number) =>
   fireEvent.press(screen.getByTestId(`selection-option-${key}`));
-const pressOk = () => fireEvent.press(screen.getByText(' OK ', asIs));
-const pressCancel = () => fireEvent.press(screen.getByText(' Cancel ', asIs));
+const pressOk = () => fireEvent.press(screen.getByText('OK'));
+const pressCancel = () => fireEvent.press(screen.getByText('Cancel'));
 const isRowSelected = (key: string | number) =>
   screen.getByTestId(`selection-option-${key}`).props.accessibilityState?.selected === true;
-const modalShown = () => screen.queryByText(' OK ', asIs) !== null;
+const modalShown = () => screen.queryByText('OK') !== null;
 
 const fruits: SelectionOption[] = [
   { key: 'a', value: 'Apple' },

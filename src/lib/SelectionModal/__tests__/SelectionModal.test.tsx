@@ -12,8 +12,6 @@ import {
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const asIs = { normalizer: (text: string) => text };
-
 // The list batches its cell updates on timers; fake timers keep those from landing
 // outside the test's control after it ends.
 beforeEach(() => jest.useFakeTimers());
@@ -46,7 +44,7 @@ const selectedRows = () =>
     .queryAllByTestId(/^selection-option-/)
     .filter((r) => r.props.accessibilityState?.selected === true)
     .map((r) => String(r.props.testID).replace('selection-option-', ''));
-const modalShown = () => screen.queryByText(' OK ', asIs) !== null;
+const modalShown = () => screen.queryByText('OK') !== null;
 
 describe('SelectionModal', () => {
   it('open with a key finds its option, also when the key is given as text', () => {
@@ -90,12 +88,12 @@ describe('SelectionModal', () => {
     const { open, handle } = setup();
     open(1);
     fireEvent.press(row(3));
-    fireEvent.press(screen.getByText(' Cancel ', asIs));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(modalShown()).toBe(false);
     expect(handle().getSelection()).toMatchObject({ key: 3 });
 
     open(3);
-    fireEvent.press(screen.getByText(' OK ', asIs));
+    fireEvent.press(screen.getByText('OK'));
     expect(modalShown()).toBe(false);
   });
 

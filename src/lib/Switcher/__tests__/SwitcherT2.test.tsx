@@ -102,4 +102,42 @@ describe('SwitcherT2', () => {
     expect(new Set([start, middle, end]).size).toBe(3);
     expect(end).toBe(labelColor(1, 'left'));
   });
+
+  describe('for screen readers', () => {
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    const checkedOf = (name: string) => radio(name).props.accessibilityState?.checked;
+    const group = () => screen.getByTestId('sw').props;
+
+    it('is a radio group named by its translated label, with the chosen half checked', () => {
+      renderSwitch({ value: true, label: 'counter' });
+      expect(group()).toMatchObject({ role: 'radiogroup', 'aria-label': 'Counter' });
+      expect(checkedOf('On')).toBe(true);
+      expect(checkedOf('Off')).toBe(false);
+    });
+
+    it('controlled: the checked half follows the parent, not the tap', () => {
+      const { onChange, view } = renderSwitch({ value: false });
+      fireEvent.press(screen.getByTestId('sw-on'));
+      expect(onChange).toHaveBeenLastCalledWith(true);
+      expect(checkedOf('Off')).toBe(true);
+      view.rerender(<SwitcherT2 testID="sw" onChange={onChange} value />);
+      expect(checkedOf('On')).toBe(true);
+      expect(checkedOf('Off')).toBe(false);
+    });
+
+    it('uncontrolled: the checked half follows the taps', () => {
+      renderSwitch({ initialValue: false });
+      expect(checkedOf('Off')).toBe(true);
+      fireEvent.press(screen.getByTestId('sw-on'));
+      expect(checkedOf('On')).toBe(true);
+      expect(checkedOf('Off')).toBe(false);
+    });
+
+    it('names its halves in the current language', () => {
+      setLanguage('vi');
+      renderSwitch({ value: false, label: 'counter' });
+      expect(group()['aria-label']).toBe('Bộ đếm');
+      expect(checkedOf('Tắt')).toBe(true);
+    });
+  });
 });

@@ -1,0 +1,14 @@
+/* On the phone the platform keeps a screen reader inside a modal view
+   (`accessibilityViewIsModal`, set by the container); here the reader is only moved
+   onto the dialog when it opens. There is no keyboard focus to trap. */
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { FocusTrapTarget } from './focusTrap';
+
+export type { FocusTrapTarget } from './focusTrap';
+
+export function trapFocus({ dialog }: FocusTrapTarget): () => void {
+  const handle = findNodeHandle(dialog as Parameters<typeof findNodeHandle>[0]);
+  if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
+  return () => {};
+}

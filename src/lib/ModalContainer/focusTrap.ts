@@ -1,0 +1,105 @@
+/* Keeps keyboard focus inside a dialog in the browser. While a dialog shows, every
+   other part of the page is made inert (no focus, no clicks, hidden from screen
+   readers), Tab and Shift+Tab wrap round the dialog's own controls, focus moves into
+   the dialog when it opens and goes back to what opened it when it closes. */
+
+export type FocusTrapTarget = {
+  /** The dialog's whole layer (dialog and backdrop); everything outside it goes inert. */
+  layer: unknown;
+  /** The dialog itself: focus starts and cycles inside it. */
+  dialog: unknown;
+};
+
+const TABBABLE = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',');
+
+const asElement = (node: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+
+function isTabbable(element: HTMLElement): boolean {
+  if (element.tabIndex < 0) return false;
+  if ((element as HTMLButtonElement).disabled) return false;
+  if (element.closest('[inert],[aria-hidden="true"]')) return false;
+  // Not displayed (or inside something not displayed).
+  return element.getClientRects().length > 0;
+}
+
+/** The dialog's controls that Tab visits, in document order. */
+export function tabbablesIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
+}
+
+/** Where focus lands when the dialog opens: the checked choice of a list, else the first
+ *  control, else the dialog itself. */
+function initialFocus(dialog: HTMLElement): HTMLElement {
+  const tabbables = tabbablesIn(dialog);
+  return (
+    tabbables.find((el) => el.getAttribute('aria-checked') === 'true') ?? tabbables[0] ?? dialog
+  );
+}
+
+/** Makes every sibling of `keep` and of each of its ancestors inert; returns what it changed.
+ *  Live regions stay as they are, so announcements are still heard. */
+function inertOutside(keep: HTMLElement): HTMLElement[] {
+  const changed: HTMLElement[] = [];
+  let node: HTMLElement | null = keep;
+  while (node && node !== document.body) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling.hasAttribute('aria-live')) continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+    node = parent;
+  }
+  return changed;
+}
+
+/** Starts the trap; the returned function ends it and gives focus back. */
+export function trapFocus({ layer, dialog }: FocusTrapTarget): () => void {
+  const layerEl = asElement(layer);
+  const dialogEl = asElement(dialog);
+  if (!layerEl || !dialogEl || typeof document === 'undefined') return () => {};
+
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const inerted = inertOutside(layerEl);
+  if (dialogEl.tabIndex < 0 && !dialogEl.hasAttribute('tabindex')) dialogEl.tabIndex = -1;
+  initialFocus(dialogEl).focus();
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const tabbables = tabbablesIn(dialogEl);
+    if (tabbables.length === 0) {
+      event.preventDefault();
+      dialogEl.focus();
+      return;
+    }
+    const first = tabbables[0]!;
+    const last = tabbables[tabbables.length - 1]!;
+    const active = document.activeElement;
+    const inside = active instanceof Node && dialogEl.contains(active);
+    if (event.shiftKey && (active === first || !inside)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !inside)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    for (const element of inerted) element.inert = false;
+    if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+  };
+}
