@@ -76,6 +76,22 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
           <AppText numberOfLines={8} style={styles.description}>
             {toast.description}
           </AppText>
+          {toast.action ? (
+            <TouchableOpacity
+              testID="toast-action"
+              accessibilityRole="button"
+              accessibilityLabel={toast.action.label}
+              onPress={() => {
+                toast.action?.onPress();
+                life.dismiss(DISMISS_MS);
+              }}
+              style={[styles.action, { borderColor: look.color }]}
+            >
+              <AppText style={[styles.actionText, { color: look.color }]}>
+                {toast.action.label}
+              </AppText>
+            </TouchableOpacity>
+          ) : null}
         </View>
         <TouchableOpacity
           testID="toast-close"
@@ -127,6 +143,18 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 2 * unit,
     color: Color.gray_2,
+  },
+  action: {
+    alignSelf: 'flex-start',
+    marginTop: rem / 2,
+    paddingVertical: rem / 3,
+    paddingHorizontal: rem,
+    borderWidth: 1,
+    borderRadius: 8 * unit,
+  },
+  actionText: {
+    fontSize: 14 * fontUnit,
+    fontFamily: GoogleSansFontType.bold,
   },
   close: {
     position: 'absolute',

@@ -1,3 +1,3 @@
 export { ToastManager, type ToastManagerProps } from './ToastManager';
-export { type ToastInput, type ToastRecord, type ToastType } from './toastModel';
+export { type ToastAction, type ToastInput, type ToastRecord, type ToastType } from './toastModel';
 export { clearAllToast, showToast, showToastError, showToastSuccess } from './toastSlot';

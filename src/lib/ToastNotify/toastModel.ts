@@ -4,12 +4,16 @@ import { Color } from '../../theme';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info' | 'default';
 
+/** A button on the toast: pressing it runs `onPress` and closes the toast. */
+export type ToastAction = { label: string; onPress: () => void };
+
 export type ToastRecord = {
   id: string;
   type: string;
   title: string;
   description: string;
   duration: number;
+  action?: ToastAction;
 };
 
 export type ToastInput = {
@@ -17,6 +21,7 @@ export type ToastInput = {
   title?: string;
   description?: string;
   duration?: number;
+  action?: ToastAction;
 };
 
 export const TOAST_DEFAULTS = {
@@ -77,6 +82,7 @@ export function makeToast(input: ToastInput = {}, now?: number): ToastRecord {
     title: input.title ?? TOAST_DEFAULTS.title,
     description: input.description ?? TOAST_DEFAULTS.description,
     duration: input.duration ?? TOAST_DEFAULTS.duration,
+    ...(input.action ? { action: input.action } : null),
   };
 }
 
