@@ -15,7 +15,7 @@ export function showUpdateToast(applyUpdate: () => void) {
     title: translate('update_ready_title'),
     description: translate('update_ready_des'),
     duration: UPDATE_TOAST_MS,
-    action: { label: translate('update_reload') ?? 'Reload', onPress: applyUpdate },
+    action: { label: 'update_reload', onPress: applyUpdate },
   });
 }
 

@@ -4,8 +4,12 @@ import { Color } from '../../theme';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info' | 'default';
 
-/** A button on the toast: pressing it runs `onPress` and closes the toast. */
-export type ToastAction = { label: string; onPress: () => void };
+/** A button on the toast, such as "Undo": `label` is a translation key. Pressing it runs
+ *  `onPress` once and dismisses the toast. */
+export type ToastAction = {
+  label: string;
+  onPress: () => void;
+};
 
 export type ToastRecord = {
   id: string;

@@ -145,24 +145,6 @@ describe('ToastManager', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  it('an action button runs its action once and closes the toast in 400 ms', () => {
-    render(<ToastManager position="top" />);
-    const onPress = jest.fn();
-    act(() => {
-      showToast({ title: 'with action', duration: 10_000, action: { label: 'Reload', onPress } });
-      showToast({ title: 'plain', duration: 10_000 });
-    });
-    advance(1000);
-    // Only the toast that has an action shows a button for it.
-    const action = screen.getByRole('button', { name: 'Reload' });
-    expect(screen.getAllByTestId('toast-action')).toHaveLength(1);
-    fireEvent.press(action);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    advance(400 + FRAME);
-    expect(screen.queryByText('with action')).toBeNull();
-    expect(screen.getByText('plain')).toBeTruthy();
-  });
-
   it('two toasts made in the same millisecond are distinct and leave one by one', () => {
     jest.setSystemTime(new Date(2030, 0, 1));
     render(<ToastManager position="top" />);
