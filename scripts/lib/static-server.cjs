@@ -16,7 +16,6 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
