@@ -17,3 +17,17 @@ export const global: FullAdsGlobal = {
   expiredShowFullAds: time(),
   delayTimeRequestFullAds: 0,
 };
+
+const initListeners = new Set<() => void>();
+
+/** Marks the ads SDK initialized and tells everyone waiting for it. */
+export function markAdsInitialized() {
+  global.didInit = true;
+  [...initListeners].forEach((listener) => listener());
+}
+
+/** Calls `listener` each time the SDK reports it initialized; returns the unsubscribe. */
+export function onAdsInitialized(listener: () => void): () => void {
+  initListeners.add(listener);
+  return () => initListeners.delete(listener);
+}
