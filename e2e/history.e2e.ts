@@ -266,7 +266,8 @@ test.describe('data file', () => {
     await expect.poll(() => storedValue(page, 'count')).toBe('321');
     // The file's language is in use at once.
     await expect(page.getByText('Your data')).toBeVisible();
-    await expect(page.getByTestId('display-text-input')).toBeVisible();
+    // And so is its text, in the settings' own input too.
+    await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
     expect(await storedValue(page, 'lang')).toBe('en');
     expect(await storedValue(page, 'text')).toBe('Om mani');
     expect(await storedValue(page, 'textSize')).toBe('22');
