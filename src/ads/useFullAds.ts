@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { time } from '../utils/time';
+import { adsConsent } from './consentState';
 import { global } from './global';
 import { interstitial } from './interstitial';
 import { isConnected } from './network';
@@ -26,6 +27,9 @@ export type ShowCallbacks = {
   onNotReadyAdMob?: () => void;
   /** The ad was shown and has closed. */
   onCloseAdMob?: () => void;
+  /** Asked once more just before the ad would show, after the network check: when it says
+   *  true, no ad is shown and `onNotReady` runs (the app-open ad after a tap). */
+  skipIf?: () => boolean;
 };
 
 export type FullAdsOptions = {
@@ -89,13 +93,14 @@ export class FullAdsController {
   };
 
   loadAds = () => {
-    if (global.didInit && !this.ads.isLoaded) this.instance.load();
+    if (global.didInit && adsConsent.canRequestAds() && !this.ads.isLoaded) this.instance.load();
   };
 
   show = async ({
     onNotReady = noop,
     onNotReadyAdMob = noop,
     onCloseAdMob = noop,
+    skipIf,
   }: ShowCallbacks = {}): Promise<void> => {
     if (this.busy) {
       // Before the ad is asked to show, the first press is still on its way and decides.
@@ -103,6 +108,11 @@ export class FullAdsController {
       // A press proves that no full-screen ad covers the screen: an ad still marked as
       // showing went away without a closed event (or never appeared), so it counts as closed.
       this.endShowing();
+    }
+    // Without consent no ad is shown, even one loaded before it was withdrawn.
+    if (!adsConsent.canRequestAds()) {
+      onNotReadyAdMob();
+      return;
     }
     this.busy = true;
     let showing = false;
@@ -118,6 +128,10 @@ export class FullAdsController {
       }
       if (!this.ads.isLoaded) {
         onNotReadyAdMob();
+        return;
+      }
+      if (skipIf?.()) {
+        onNotReady();
         return;
       }
       showing = true;

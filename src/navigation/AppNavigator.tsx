@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '../lib/i18n';
 import { HomeScreen } from '../screen/Home';
+import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
@@ -47,6 +48,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.HISTORY}
           component={HistoryRoute}
           options={{ title: translate('history') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.PRIVACY}
+          component={PrivacyScreen}
+          options={{ title: translate('privacy_policy') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -45,7 +45,17 @@ function read<T>(key: string, get: (store: MMKV) => T | undefined): T | undefine
 
 export const storage = {
   getString: (key) => read(key, (s) => s.getString(key)),
-  getBoolean: (key) => read(key, (s) => s.getBoolean(key)),
+  getBoolean: (key) =>
+    read(key, (s) => {
+      const value = s.getBoolean(key);
+      // On web every value is kept as text and any text but "true" reads as false; only
+      // "true" and "false" are booleans there, other text is of the wrong kind.
+      if (value !== undefined && Platform.OS === 'web') {
+        const text = s.getString(key);
+        if (text !== 'true' && text !== 'false') return undefined;
+      }
+      return value;
+    }),
   getNumber: (key) => {
     const value = read(key, (s) => s.getNumber(key));
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;

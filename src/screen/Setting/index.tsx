@@ -18,6 +18,8 @@ import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
+import { PracticeSettings } from './PracticeSettings';
+import { PrivacySettings } from './PrivacySettings';
 import { offerResetUndo } from './resetUndo';
 import { useDebound } from './useDebound';
 
@@ -96,6 +98,8 @@ export function SettingScreen() {
         <AppText type={TEXT_TYPE.MEDIUM} text="reset_counter" style={styles.resetText} />
       </Pressable>
 
+      <PracticeSettings />
+
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
           Cỡ chữ
@@ -130,6 +134,7 @@ export function SettingScreen() {
       </View>
 
       <DataSettings />
+      <PrivacySettings />
 
       <View testID="banner-ad" style={[styles.block, styles.banner]}>
         {banner}
