@@ -4,21 +4,25 @@ import { useSyncExternalStore } from 'react';
 
 import { setLanguage } from '../../lib/i18n';
 import { objectClean } from '../../utils';
-import { type AppConfig, ConfigService } from '../ConfigService';
+import { ConfigService } from '../ConfigService';
 import { CountService } from '../CountService';
-import { readEntry } from '../globalState';
 import { HistoryService } from '../HistoryService';
 import { type DataFileContent } from './schema';
 
-export function currentConfig(): AppConfig {
-  return readEntry<AppConfig>(ConfigService.key) ?? ConfigService.readStored();
-}
-
 export function takeSnapshot(): DataFileContent {
-  const { hasCount, text, textSize, lang } = currentConfig();
+  const { hasCount, text, textSize, lang, haptics, sound, volume, tempo } = ConfigService.current();
   return {
     count: CountService.current(),
-    settings: { hasCount, text, textSize, ...(lang ? { lang } : null) },
+    settings: {
+      hasCount,
+      text,
+      textSize,
+      ...(lang ? { lang } : null),
+      haptics,
+      sound,
+      volume,
+      tempo,
+    },
     history: HistoryService.readAll(),
   };
 }
