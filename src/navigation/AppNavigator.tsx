@@ -5,10 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '../lib/i18n';
 import { HomeScreen } from '../screen/Home';
+import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { documentTitle } from './documentTitle';
+import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
@@ -41,6 +43,16 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.SETTING}
           component={SettingScreen}
           options={{ title: translate('setting') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.HISTORY}
+          component={HistoryRoute}
+          options={{ title: translate('history') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.PRIVACY}
+          component={PrivacyScreen}
+          options={{ title: translate('privacy_policy') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -10,6 +10,8 @@ import { NAVIGATION, type RootStackParamList } from './routes';
 export const SCREEN_PATHS: Record<keyof RootStackParamList, string> = {
   [NAVIGATION.HOME]: '',
   [NAVIGATION.SETTING]: 'settings',
+  [NAVIGATION.HISTORY]: 'history',
+  [NAVIGATION.PRIVACY]: 'privacy',
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

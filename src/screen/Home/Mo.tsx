@@ -1,7 +1,9 @@
 /* The wooden fish. A press counts from the moment the finger lands, as on a real
    instrument: presses closer than 100 ms to the last accepted one are dropped; an
-   accepted one knocks the fish down and back and calls `onPress`. */
-import { memo, useCallback } from 'react';
+   accepted one knocks the fish down and back and calls `onPress`. Its handle's `tap`
+   does the same without a finger (auto-tap), through the same throttle. Touches just
+   after a full-screen ad closed are ignored. */
+import { memo, type Ref, useCallback, useImperativeHandle } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -11,6 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { fishTouchesBlocked } from '../../ads/tapGuard';
 import { useLayout } from '../../theme';
 import { useThrottle } from './useThrottle';
 
@@ -56,7 +59,12 @@ const webPressProps =
 // Keeps the browser from dragging the picture away under a quick swipe.
 const webImageProps = Platform.OS === 'web' ? ({ draggable: false } as object) : {};
 
-type MoProps = { onPress: () => void };
+export type MoHandle = {
+  /** One tap as a touch makes it, dropped like one inside the throttle's window. */
+  tap: () => void;
+};
+
+type MoProps = { onPress: () => void; ref?: Ref<MoHandle> };
 
 /** The touch's own time in milliseconds, when the platform gives one. */
 function touchTime(event: GestureResponderEvent | undefined): number | undefined {
@@ -64,25 +72,32 @@ function touchTime(event: GestureResponderEvent | undefined): number | undefined
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
 }
 
-function MoComponent({ onPress }: MoProps) {
+function MoComponent({ onPress, ref }: MoProps) {
   const scale = useSharedValue(1);
   const throttled = useThrottle();
+
+  const press = useCallback(() => {
+    knock(scale);
+    onPress();
+  }, [scale, onPress]);
 
   // Taps are spaced by the touches' own times, so a handler that runs late (the thread was
   // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      throttled(
-        () => {
-          knock(scale);
-          onPress();
-        },
-        TAP_THROTTLE_MS,
-        touchTime(event),
-      );
+      // In the browser a touch's time is on the page's clock, the one the ad's close was
+      // noted on, so a touch that waited behind other work is still judged by when it
+      // landed; elsewhere by the time it is handled.
+      if (fishTouchesBlocked(Platform.OS === 'web' ? touchTime(event) : undefined)) return;
+      throttled(press, TAP_THROTTLE_MS, touchTime(event));
     },
-    [throttled, scale, onPress],
+    [throttled, press],
   );
+
+  useImperativeHandle(ref, () => ({ tap: () => throttled(press, TAP_THROTTLE_MS) }), [
+    throttled,
+    press,
+  ]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   // Sized from the window as it is now; a resize or a rotation draws the fish again.

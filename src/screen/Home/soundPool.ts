@@ -97,6 +97,14 @@ const defaultDeps: SoundPoolDeps = {
 };
 
 let deps: SoundPoolDeps = defaultDeps;
+/** Loudness of every knock heard from now on, 0 (silent) to 1 (full). */
+let knockGain = 1;
+
+/** Sets the loudness of the knocks that start from now on, 0 (silent) to 1 (full). */
+export function setKnockGain(gain: number): void {
+  knockGain = Math.min(1, Math.max(0, gain));
+}
+
 const newUnlock = () =>
   new AudioUnlock({
     gestureTarget: () => deps.gestureTarget(),
@@ -129,6 +137,7 @@ export function resetSoundPool(overrides: Partial<SoundPoolDeps> = {}): void {
   playTrack.length = 0;
   playTrackEnableSound.length = 0;
   soundPool.cursor = 0;
+  knockGain = 1;
   context = null;
   filling = null;
   unlock.reset();
@@ -142,6 +151,8 @@ class KnockPlayer implements Player {
   private unloaded = false;
   private muted: boolean;
   private positionMillis: number;
+  /** The gain last set, kept on the side so a tap need not read it back from the graph. */
+  private appliedGain = 1;
 
   constructor(
     private readonly ctx: KnockContext,
@@ -151,7 +162,12 @@ class KnockPlayer implements Player {
   ) {
     this.muted = options.muted;
     this.positionMillis = options.positionMillis;
-    this.gain.gain.value = this.muted ? 0 : 1;
+    this.setGain(this.muted ? 0 : knockGain);
+  }
+
+  private setGain(value: number): void {
+    this.gain.gain.value = value;
+    this.appliedGain = value;
   }
 
   private status(didJustFinish = false): PlayerStatus {
@@ -190,7 +206,7 @@ class KnockPlayer implements Player {
 
   async setIsMutedAsync(muted: boolean): Promise<void> {
     this.muted = muted;
-    this.gain.gain.value = muted ? 0 : 1;
+    this.setGain(muted ? 0 : knockGain);
     this.notify();
   }
 
@@ -221,6 +237,8 @@ class KnockPlayer implements Player {
   private start(positionMillis: number): void {
     if (!this.status().isLoaded) throw new Error('The knock player is not loaded');
     this.silenceCurrent();
+    // The loudness may have changed since this player last played.
+    if (!this.muted && this.appliedGain !== knockGain) this.setGain(knockGain);
     const source = this.ctx.createBufferSource();
     source.buffer = this.buffer;
     source.connect(this.gain);

@@ -11,6 +11,7 @@ import {
   playTrack,
   playTrackEnableSound,
   resetSoundPool,
+  setKnockGain,
   soundPool,
 } from '../soundPool';
 
@@ -331,6 +332,22 @@ describe('playSound', () => {
     finishAll(ctx);
     expect(await tap(ctx, 6)).toEqual(audible(0, 1, 2, 3, 4, 0));
     expect(soundPool.cursor).toBe(1);
+  });
+
+  it('plays each knock at the gain set last, and keeps warm-ups silent whatever it is', async () => {
+    const ctx = setup();
+    setKnockGain(0.5);
+    await initplayTrack();
+    expect(ctx.started.map((source) => source.gainAtStart)).toEqual([0, 0, 0, 0, 0]);
+    finishAll(ctx);
+    const at = (gain: number, ...players: number[]) => players.map((player) => ({ player, gain }));
+    expect(await tap(ctx, 2)).toEqual(at(0.5, 0, 1));
+    setKnockGain(0.2);
+    expect(await tap(ctx, 2)).toEqual(at(0.2, 2, 3));
+    setKnockGain(0);
+    expect(await tap(ctx, 1)).toEqual(at(0, 4));
+    setKnockGain(1);
+    expect(await tap(ctx, 2)).toEqual(at(1, 0, 1));
   });
 
   it('sounds only on the places filled so far while the track is loading', async () => {
