@@ -94,7 +94,7 @@ describe('HomeScreen', () => {
       });
       // Looked for at once: a text would still be rising now.
       expect(screen.queryAllByTestId('floating-text')).toHaveLength(0);
-      expect(mockCalls).toEqual(['sound']);
+      expect(mockCalls).toEqual(['gain 1', 'sound', 'tick']);
       expect(screen.getByTestId('counter')).toHaveTextContent('1');
       expect(storage.getNumber('count')).toBe(1);
     },
