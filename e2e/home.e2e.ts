@@ -140,21 +140,29 @@ test.describe('rising text', () => {
     const long = 'Namo Amitabha, Namo Amitabha, Namo Amitabha, Namo Amitabha, Namo';
     const word = 'Aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa';
     await openApp(page, { stored: { text: `${long} ${word}`, textSize: '28' } });
+    // Measured the moment the text appears: it leaves its place 160 ms later.
+    const measured = page.evaluate(
+      () =>
+        new Promise<{ marginLeft: number; marginRight: number; overflow: number }>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const item = document.querySelector<HTMLElement>(
+              '[data-testid="floating-text"]:not([data-drift])',
+            );
+            if (!item) return;
+            observer.disconnect();
+            const area = document.querySelector('[data-testid="floating-stream"]')!;
+            const { width } = area.getBoundingClientRect();
+            resolve({
+              marginLeft: item.offsetLeft,
+              marginRight: width - (item.offsetLeft + item.offsetWidth),
+              overflow: item.scrollWidth - item.clientWidth,
+            });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await tapFish(page);
-    const item = page.locator('[data-testid="floating-text"]:not([data-drift])');
-    await expect(item).toHaveCount(1);
-    const fit = await item.evaluate((element) => {
-      const area = document
-        .querySelector('[data-testid="floating-stream"]')!
-        .getBoundingClientRect();
-      const box = element as HTMLElement;
-      const left = area.left + box.offsetLeft;
-      return {
-        marginLeft: left - area.left,
-        marginRight: area.right - (left + box.offsetWidth),
-        overflow: box.scrollWidth - box.clientWidth,
-      };
-    });
+    const fit = await measured;
     expect(fit.marginLeft).toBeGreaterThanOrEqual(8);
     expect(fit.marginRight).toBeGreaterThanOrEqual(8);
     expect(fit.overflow).toBeLessThanOrEqual(0);
