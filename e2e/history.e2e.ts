@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -51,6 +52,14 @@ function storedAll(page: Page): Promise<Record<string, string>> {
 
 const spaced = (page: Page) => page.waitForTimeout(150);
 
+/** Accessibility violations of impact "serious" or "critical" on the page as it is now. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 test.describe('history', () => {
   test("taps show in today's figure and bar, beside earlier days", async ({ page }) => {
     const yesterday = localDay(-1);
@@ -84,6 +93,7 @@ test.describe('history', () => {
       'aria-label',
       /: 0 lần gõ$/,
     );
+    expect(await seriousViolations(page)).toEqual([]);
     await tap(page, 'history-range-30');
     await expect(bars).toHaveCount(30);
     await expect(page.getByTestId('history-range-30')).toHaveAttribute('aria-checked', 'true');
@@ -110,7 +120,11 @@ test.describe('history', () => {
       'aria-label',
       /: 0 lần gõ$/,
     );
-    await page.getByTestId('toast-action').click();
+    await expect(page.getByTestId('toast-action')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    // The undo works from the keyboard too.
+    await page.getByTestId('toast-action').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('history-best')).toHaveText('8');
     await expect(page.getByTestId('history-today')).toHaveText('1');
     expect(await storedValue(page, `history:${yesterday}`)).toBe('8');
@@ -167,7 +181,16 @@ const GOOD_FILE = (today: string, yesterday: string) => ({
   version: 1,
   exportedAt: '2026-12-01T08:00:00.000Z',
   count: 321,
-  settings: { hasCount: true, text: 'Om mani', textSize: 22, lang: 'en' },
+  settings: {
+    hasCount: true,
+    text: 'Om mani',
+    textSize: 22,
+    lang: 'en',
+    haptics: false,
+    sound: true,
+    volume: 50,
+    tempo: 90,
+  },
   history: { [today]: 4, [yesterday]: 9 },
 });
 
@@ -181,6 +204,7 @@ test.describe('data file', () => {
         textSize: '24',
         hasCount: 'false',
         lang: 'zh',
+        volume: '30',
         [`history:${yesterday}`]: '6',
       },
     });
@@ -198,7 +222,16 @@ test.describe('data file', () => {
       version: 1,
       exportedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       count: 8,
-      settings: { hasCount: false, text: 'Nam mo', textSize: 24, lang: 'zh' },
+      settings: {
+        hasCount: false,
+        text: 'Nam mo',
+        textSize: 24,
+        lang: 'zh',
+        haptics: true,
+        sound: true,
+        volume: 30,
+        tempo: 60,
+      },
       history: { [yesterday]: 6, [today]: 1 },
     });
     expect(Math.abs(Date.parse(data.exportedAt) - Date.now())).toBeLessThan(60_000);
@@ -266,10 +299,14 @@ test.describe('data file', () => {
     await expect.poll(() => storedValue(page, 'count')).toBe('321');
     // The file's language is in use at once.
     await expect(page.getByText('Your data')).toBeVisible();
-    await expect(page.getByTestId('display-text-input')).toBeVisible();
+    // And so is its text, in the settings' own input too.
+    await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
     expect(await storedValue(page, 'lang')).toBe('en');
     expect(await storedValue(page, 'text')).toBe('Om mani');
     expect(await storedValue(page, 'textSize')).toBe('22');
+    expect(await storedValue(page, 'haptics')).toBe('false');
+    expect(await storedValue(page, 'volume')).toBe('50');
+    expect(await storedValue(page, 'tempo')).toBe('90');
     expect(await storedValue(page, `history:${yesterday}`)).toBe('9');
     await expect(page.getByTestId('toast-action')).toHaveText('Undo');
 

@@ -1,14 +1,15 @@
 /* One floating text. Its index (how many items were ahead of it when it was added) is
    fixed at its first drawing and sets its rise height and delay. */
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import Animated, { Keyframe } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
-import { currentLayout } from '../../theme';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
   itemStyle,
+  lineHeight,
   restTop,
   useRemovalAfterRise,
 } from './floatingItemParts';
@@ -18,23 +19,29 @@ type LayoutKeyframe = InstanceType<typeof Keyframe>;
 const toKeyframe = ({ duration, frames }: Frames): LayoutKeyframe =>
   new Keyframe(frames as unknown as ConstructorParameters<typeof Keyframe>[0]).duration(duration);
 
-function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingItemProps) {
+function FloatingItemComponent({ id, index, onDone, getArea }: FloatingItemProps) {
   const { text, textSize } = ConfigService.useConfig();
-  // Index and animations are fixed at the first drawing for the item's whole life.
+  // Index and rise are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
-  const [{ entering, exiting }] = useState(() => ({
-    entering: toKeyframe(enteringFrames(index)),
-    exiting: toKeyframe(
-      exitingFrames(restTop(getAreaHeight(), textSize, index), currentLayout().columnWidth),
-    ),
-  }));
+  const [entering] = useState(() => toKeyframe(enteringFrames(index)));
+  // The drift rises to the top of the area from the item's own height: one line until
+  // it has been laid out, then as many lines as the text wrapped onto.
+  const [height, setHeight] = useState<number | null>(null);
+  const itemHeight = height ?? lineHeight(textSize);
+  const exiting = useMemo(() => {
+    const area = getArea();
+    return toKeyframe(exitingFrames(restTop(area.height, itemHeight, firstIndex), area.width));
+  }, [getArea, itemHeight, firstIndex]);
   useRemovalAfterRise(id, firstIndex, onDone);
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <Animated.Text
       testID="floating-text"
       entering={entering}
       exiting={exiting}
+      onLayout={onLayout}
       style={itemStyle(firstIndex, textSize)}
     >
       {text}
