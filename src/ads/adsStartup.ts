@@ -29,8 +29,7 @@ export function startAds(
     stopListening();
     initialize()
       .then(() => {
-        markAdsInitialized();
-        appOpen.loadAds();
+        markAdsInitialized(appOpen.loadAds);
       })
       .catch(() => {});
   };

@@ -20,9 +20,11 @@ export const global: FullAdsGlobal = {
 
 const initListeners = new Set<() => void>();
 
-/** Marks the ads SDK initialized and tells everyone waiting for it. */
-export function markAdsInitialized() {
+/** Marks the ads SDK initialized, runs `first` (the app-open ad's load, which is the most
+ *  pressing), then tells everyone waiting for it. */
+export function markAdsInitialized(first?: () => void) {
   global.didInit = true;
+  first?.();
   [...initListeners].forEach((listener) => listener());
 }
 
