@@ -12,7 +12,9 @@ import { loadStartupFonts } from '../theme/fontLoading';
 export const SPLASH_HOLD_MS = 3000;
 
 export type StartupHooks = {
-  onReady: () => void;
+  /** Shows the screens; may return a promise that resolves once they are on screen, which
+   *  is when the splash hold starts. */
+  onReady: () => void | Promise<void>;
   /** Runs once the splash screen has been hidden. */
   afterSplash?: () => void;
 };
@@ -36,7 +38,7 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   }
 
   setLanguage(currentLanguage());
-  onReady();
+  await onReady();
 
   setTimeout(() => {
     SplashScreen.hideAsync()
