@@ -94,6 +94,8 @@ function MoComponent({ onPress, ref }: MoProps) {
     [throttled, press],
   );
 
+  // A tap without a finger is timed by the monotonic clock at the call. Touch times are on
+  // the same clock in the browser (the page's) and, on phones, count from the same boot.
   useImperativeHandle(ref, () => ({ tap: () => throttled(press, TAP_THROTTLE_MS) }), [
     throttled,
     press,
