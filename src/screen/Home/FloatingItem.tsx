@@ -1,10 +1,11 @@
 /* One floating text. Its index (how many items were ahead of it when it was added) is
    fixed at its first drawing and sets its rise height and delay. */
 import { memo, useState } from 'react';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import Animated, { Keyframe, ReduceMotion } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
 import { screen } from '../../theme';
+import { useReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
@@ -15,16 +16,22 @@ import {
 
 type LayoutKeyframe = InstanceType<typeof Keyframe>;
 
+// Always played: with reduced motion the frames themselves hold only a fade.
 const toKeyframe = ({ duration, frames }: Frames): LayoutKeyframe =>
-  new Keyframe(frames as unknown as ConstructorParameters<typeof Keyframe>[0]).duration(duration);
+  new Keyframe(frames as unknown as ConstructorParameters<typeof Keyframe>[0])
+    .duration(duration)
+    .reduceMotion(ReduceMotion.Never);
 
 function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingItemProps) {
   const { text, textSize } = ConfigService.useConfig();
+  const reducedMotion = useReducedMotion();
   // Index and animations are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
   const [{ entering, exiting }] = useState(() => ({
-    entering: toKeyframe(enteringFrames(index)),
-    exiting: toKeyframe(exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width)),
+    entering: toKeyframe(enteringFrames(index, reducedMotion)),
+    exiting: toKeyframe(
+      exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width, reducedMotion),
+    ),
   }));
   useRemovalAfterRise(id, firstIndex, onDone);
 

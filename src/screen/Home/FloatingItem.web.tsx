@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
 import { screen } from '../../theme';
+import { useReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
@@ -55,12 +56,13 @@ function driftAway(element: HTMLElement, frames: Frames) {
 
 function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingItemProps) {
   const { text, textSize } = ConfigService.useConfig();
+  const reducedMotion = useReducedMotion();
   const node = useRef<Text>(null);
   // Index and animations are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
   const [{ entering, exiting }] = useState(() => ({
-    entering: enteringFrames(index),
-    exiting: exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width),
+    entering: enteringFrames(index, reducedMotion),
+    exiting: exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width, reducedMotion),
   }));
   useRemovalAfterRise(id, firstIndex, onDone);
 

@@ -1,9 +1,13 @@
 /* The wooden fish. A press counts from the moment the finger lands, as on a real
    instrument: presses closer than 100 ms to the last accepted one are dropped; an
-   accepted one knocks the fish down and back and calls `onPress`. */
+   accepted one knocks the fish down and back and calls `onPress`. On web, Space or
+   Enter anywhere on the page taps it too, through the same throttle. With reduced
+   motion asked for, the press is a short blink instead of the shrink, on the same
+   timings. */
 import { memo, useCallback } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
+  ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -12,7 +16,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
+import { useTranslate } from '../../lib/i18n/useTranslate';
 import { screen } from '../../theme';
+import { useReducedMotion } from '../../utils/useReducedMotion';
+import { useKeyboardTap } from './useKeyboardTap';
 import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
@@ -40,10 +47,20 @@ export function knockSteps(current: number): Step[] {
   ];
 }
 
-/** Replaces whatever runs on the scale with the press animation, from the current scale. */
+/** Replaces whatever runs on the scale with the press animation, from the current scale.
+ *  It always plays: with reduced motion the value drives a blink rather than a shrink. */
 export function knock(scale: SharedValue<number>) {
-  const steps = knockSteps(scale.value).map(({ to, duration }) => withTiming(to, { duration }));
+  const steps = knockSteps(scale.value).map(({ to, duration }) =>
+    withTiming(to, { duration, reduceMotion: ReduceMotion.Never }),
+  );
   scale.value = withSequence(...steps);
+}
+
+/** The fish's opacity during a blink, for a press value between 0.75 and 1: down to 0.5
+ *  at the deepest point of the press. */
+export function blinkOpacity(press: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, 1 - 2 * (1 - press)));
 }
 
 const fishImage = require('../../assets/icons/icon-mo.png');
@@ -68,30 +85,40 @@ function touchTime(event: GestureResponderEvent | undefined): number | undefined
 function MoComponent({ onPress }: MoProps) {
   const scale = useSharedValue(1);
   const throttled = useThrottle();
+  const t = useTranslate();
+  const reducedMotion = useReducedMotion();
 
   // Taps are spaced by the touches' own times, so a handler that runs late (the thread was
   // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
+  const tap = useCallback(
+    (at: number | undefined) => {
       throttled(
         () => {
           knock(scale);
           onPress();
         },
         TAP_THROTTLE_MS,
-        touchTime(event),
+        at,
       );
     },
     [throttled, scale, onPress],
   );
+  const handlePressIn = useCallback((event: GestureResponderEvent) => tap(touchTime(event)), [tap]);
+  useKeyboardTap(tap);
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const animatedStyle = useAnimatedStyle(
+    () =>
+      reducedMotion
+        ? { opacity: blinkOpacity(scale.value), transform: [{ scale: 1 }] }
+        : { opacity: 1, transform: [{ scale: scale.value }] },
+    [reducedMotion],
+  );
 
   return (
     <Pressable
       testID="fish"
       accessibilityRole="button"
-      accessibilityLabel="Wooden fish"
+      accessibilityLabel={t('fish')}
       onPressIn={handlePressIn}
       unstable_pressDelay={0}
       {...({ delayPressIn: 0 } as object)}
@@ -111,8 +138,13 @@ function MoComponent({ onPress }: MoProps) {
 /** Redraws only when a different `onPress` is passed. */
 export const Mo = memo(MoComponent, (prev, next) => prev.onPress === next.onPress);
 
+// The fish itself refuses the browser's gestures, so fast taps never zoom the page or
+// select anything; the rest of the page can still be zoomed.
+const webFishStyle =
+  Platform.OS === 'web' ? ({ touchAction: 'manipulation', userSelect: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
-  pressable: { alignSelf: 'center' },
+  pressable: { alignSelf: 'center', ...webFishStyle },
   image: {
     width: moderateScale(0.6 * screen.width),
     height: moderateScale(0.48 * screen.width),

@@ -11,6 +11,7 @@ import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { Color } from '../../theme';
+import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
 import { MenuButton } from './MenuButton';
 import { Mo } from './Mo';
@@ -50,7 +51,11 @@ export function HomeScreen() {
         { paddingTop: insets.top + 16, paddingBottom: insets.bottom },
       ]}
     >
-      <Pressable accessible={false} style={styles.content}>
+      {/* A touch area only: no tab stop, nothing for a screen reader. */}
+      <Pressable accessible={false} tabIndex={-1} style={styles.content}>
+        {/* First in reading and tab order, as it is first on screen (top left); drawn
+            over the upper area. */}
+        <MenuButton onPress={openSettings} />
         <View style={styles.upper}>
           {hasCount ? <CounterLabel /> : null}
           <View style={styles.stream}>
@@ -58,9 +63,9 @@ export function HomeScreen() {
           </View>
         </View>
         <Mo onPress={onTap} />
-        <MenuButton onPress={openSettings} />
         <View style={styles.spacer} />
       </Pressable>
+      <CountAnnouncer />
     </View>
   );
 }
