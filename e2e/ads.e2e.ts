@@ -14,6 +14,14 @@ async function closeTestAd(page: Page) {
 const settings = (page: Page) => page.getByTestId('settings-screen');
 const testAd = (page: Page) => page.getByTestId('test-ad');
 
+/** The stand-in writes the units holding a loaded ad on the page's root element. */
+const loadedAds = (page: Page) => page.locator('html');
+const interstitialLoaded = (page: Page) =>
+  expect(loadedAds(page)).toHaveAttribute('data-test-ads-loaded', /\btest-interstitial\b/);
+
+/** Past the 3 s splash hold, when the app-open ad would be shown. */
+const pastSplash = (page: Page) => page.clock.runFor(3_500);
+
 /** Presses the menu and ends on settings, closing the interstitial first if one had
  *  loaded in time. */
 async function openSettingsPastAnyAd(page: Page) {
@@ -26,9 +34,9 @@ async function openSettingsPastAnyAd(page: Page) {
 test('without the ads service no ad is shown and the menu opens settings at once', async ({
   page,
 }) => {
+  await page.clock.install();
   await openApp(page);
-  // Past the splash hold, when the app-open ad would be shown.
-  await page.waitForTimeout(3_500);
+  await pastSplash(page);
   await expect(testAd(page)).toHaveCount(0);
 
   await tap(page, 'menu-button');
@@ -66,6 +74,7 @@ test('the app-open ad appears only after the splash hold, and closes', async ({ 
 test('the menu shows a loaded interstitial and opens settings only when it is closed', async ({
   page,
 }) => {
+  await page.clock.install();
   await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
 
@@ -74,10 +83,12 @@ test('the menu shows a loaded interstitial and opens settings only when it is cl
 
   // Back on home an interstitial loads; the next press shows it in front of settings.
   await backHome(page);
-  await page.waitForTimeout(600);
+  await interstitialLoaded(page);
   await tap(page, 'menu-button');
   await expect(testAd(page)).toBeVisible();
-  await page.waitForTimeout(300);
+  // However long the ad stays up, settings waits for its close.
+  await page.clock.runFor(2_000);
+  await expect(testAd(page)).toBeVisible();
   await expect(settings(page)).toHaveCount(0);
   await closeTestAd(page);
   await expect(settings(page)).toBeVisible();
@@ -96,8 +107,9 @@ test('the settings banner box holds the test banner', async ({ page }) => {
 });
 
 test('when ads fail to load the menu opens settings at once', async ({ page }) => {
+  await page.clock.install();
   await openApp(page, { path: '/?testAds=fail' });
-  await page.waitForTimeout(3_500);
+  await pastSplash(page);
   await expect(testAd(page)).toHaveCount(0);
 
   for (let round = 0; round < 2; round++) {
@@ -105,7 +117,28 @@ test('when ads fail to load the menu opens settings at once', async ({ page }) =
     await expect(settings(page)).toBeVisible({ timeout: 1_000 });
     await expect(testAd(page)).toHaveCount(0);
     await backHome(page);
-    await page.waitForTimeout(400);
+    // Long enough for the load asked for on home to fail.
+    await page.clock.runFor(400);
+    await expect(loadedAds(page)).not.toHaveAttribute('data-test-ads-loaded', /interstitial/);
+  }
+});
+
+test('when a shown ad never closes, the next menu press opens settings within a second', async ({
+  page,
+}) => {
+  await openApp(page, { path: '/?testAds=stuck' });
+  for (let round = 0; round < 3; round++) {
+    // The press shows the loaded interstitial, which is spent but never appears or closes.
+    await interstitialLoaded(page);
+    await tap(page, 'menu-button');
+    await expect(loadedAds(page)).not.toHaveAttribute('data-test-ads-loaded', /interstitial/);
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(settings(page)).toHaveCount(0);
+
+    // Nothing covers home, so the next press is not dropped.
+    await tap(page, 'menu-button');
+    await expect(settings(page)).toBeVisible({ timeout: 1_000 });
+    await backHome(page);
   }
 });
 
@@ -119,7 +152,7 @@ test('offline, the menu opens settings with no ad, and no ad is shown for 30 s',
   // Let an interstitial load on home, so only the network block keeps it back.
   await openSettingsPastAnyAd(page);
   await backHome(page);
-  await page.waitForTimeout(600);
+  await interstitialLoaded(page);
 
   // The browser asks for the page icon again on each route change; that fails offline.
   allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);

@@ -68,7 +68,8 @@ test.describe('tapping the fish', () => {
   });
 
   test('tapping goes on when storage refuses writes', async ({ page, allowConsoleError }) => {
-    allowConsoleError(/Could not store "count"/);
+    // Each tap stores the count and today's count in the history.
+    allowConsoleError(/Could not store "(count|history:\d{4}-\d\d-\d\d)"/);
     await openApp(page, { refuseWrites: true });
     for (let i = 0; i < 3; i++) {
       await tapFish(page);

@@ -54,13 +54,13 @@ test.describe('home', () => {
     expect(ring).toEqual({ style: 'solid', width: '3px', color: 'rgb(255, 213, 79)' });
     await page.keyboard.press('Tab');
     expect(await focused(page)).toEqual({ testId: 'fish', role: 'button', name: 'Mõ' });
-    // Nothing else on home takes focus: no tabindex other than the two controls'.
+    // Nothing else on home takes focus: tab stops are its controls only.
     const stops = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[tabindex="0"]')).map((el) =>
         el.getAttribute('data-testid'),
       ),
     );
-    expect(stops.sort()).toEqual(['fish', 'menu-button']);
+    expect(stops.sort()).toEqual(['auto-tap', 'fish', 'menu-button']);
   });
 
   test('Space and Enter tap the fish from anywhere; a held key is one tap', async ({ page }) => {

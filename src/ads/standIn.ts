@@ -26,6 +26,17 @@ function setShownAd(ad: StandInAd | null) {
   shownListeners.forEach((listener) => listener());
 }
 
+/** The units with a loaded ad, written on the page's root element as
+ *  `data-test-ads-loaded` so that browser tests can wait for an ad to be ready. */
+const loadedUnits = new Set<string>();
+
+function markLoaded(unitId: string, loaded: boolean) {
+  if (loaded) loadedUnits.add(unitId);
+  else loadedUnits.delete(unitId);
+  const root = globalThis.document?.documentElement;
+  root?.setAttribute('data-test-ads-loaded', [...loadedUnits].join(' '));
+}
+
 export class StandInAd implements FullScreenAd {
   private isLoaded = false;
   private loading = false;
@@ -40,6 +51,11 @@ export class StandInAd implements FullScreenAd {
     return this.isLoaded;
   }
 
+  private setLoaded(loaded: boolean) {
+    this.isLoaded = loaded;
+    markLoaded(this.unitId, loaded);
+  }
+
   load() {
     // Like the SDK: one request at a time, none while an ad is loaded.
     if (this.mode() === 'off' || this.isLoaded || this.loading) return;
@@ -50,7 +66,7 @@ export class StandInAd implements FullScreenAd {
         this.emit('error', new Error('Test ad failed to load.'));
         return;
       }
-      this.isLoaded = true;
+      this.setLoaded(true);
       this.emit('loaded');
     }, LOAD_DELAY_MS);
   }
@@ -59,6 +75,11 @@ export class StandInAd implements FullScreenAd {
     if (!this.isLoaded || shownAd) {
       return Promise.reject(new Error('No test ad is ready to be shown.'));
     }
+    if (this.mode() === 'stuck') {
+      // Spent, yet nothing appears and nothing is ever reported.
+      this.setLoaded(false);
+      return Promise.resolve();
+    }
     setShownAd(this);
     return Promise.resolve();
   }
@@ -66,7 +87,7 @@ export class StandInAd implements FullScreenAd {
   /** Called by the close button of the drawn ad. */
   close() {
     if (shownAd !== this) return;
-    this.isLoaded = false;
+    this.setLoaded(false);
     setShownAd(null);
     this.emit('closed');
   }

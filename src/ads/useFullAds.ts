@@ -64,6 +64,8 @@ export class FullAdsController {
   readonly ads: FullAdsRecord;
   /** Set while one `show` runs, so a second press cannot show the same ad twice. */
   private busy = false;
+  /** While an ad is being shown: ends that showing as if the ad had closed. */
+  private endShowing: (() => void) | null = null;
 
   constructor(private readonly instance: FullScreenAd) {
     // An ad the same object loaded for an earlier holder is still there to show.
@@ -95,7 +97,13 @@ export class FullAdsController {
     onNotReadyAdMob = noop,
     onCloseAdMob = noop,
   }: ShowCallbacks = {}): Promise<void> => {
-    if (this.busy) return;
+    if (this.busy) {
+      // Before the ad is asked to show, the first press is still on its way and decides.
+      if (!this.endShowing) return;
+      // A press proves that no full-screen ad covers the screen: an ad still marked as
+      // showing went away without a closed event (or never appeared), so it counts as closed.
+      this.endShowing();
+    }
     this.busy = true;
     let showing = false;
     try {
@@ -123,18 +131,23 @@ export class FullAdsController {
     const { ads, instance } = this;
     let closed = false;
     let offShowError: (() => void) | undefined;
-    const onClosed = () => {
+    /** Ends this showing once; `report` tells the caller that the ad closed. */
+    const end = (report: boolean) => {
       if (closed) return;
       closed = true;
       ads.isLoaded = false;
-      onCloseAdMob();
+      if (report) onCloseAdMob();
       global.expiredShowFullAds = time().add(global.delayTimeRequestFullAds, 'm');
       this.loadAds();
       ads.unsubscribeClosed?.();
       ads.unsubscribeClosed = undefined;
       offShowError?.();
+      this.endShowing = null;
       this.busy = false;
     };
+    const onClosed = () => end(true);
+    // Ended by a later press, which then goes on with its own callbacks.
+    this.endShowing = () => end(false);
     ads.unsubscribeClosed = instance.addAdEventListener('closed', onClosed);
     // An ad that fails while it is being shown sends no closed event; taking the
     // failure as the close keeps the user from waiting on home for ever.

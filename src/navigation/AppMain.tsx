@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { appOpenAd } from '../ads/appOpenAd';
 import { global } from '../ads/global';
 import { FullScreenAdHost, initialize as initializeAds } from '../ads/sdk';
+import { hasTapped } from '../ads/tapGuard';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
+import { AppColumn } from './AppColumn';
 import { RootStack } from './RootStack';
 import { runStartup } from './startup';
 
@@ -25,8 +27,11 @@ export function AppMain() {
       .catch(() => {});
     void runStartup({
       onReady: () => setReady(true),
-      // Shown only if it loaded in time and nothing blocks full-screen ads.
-      afterSplash: () => void appOpen.show(),
+      // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
+      // this launch once the fish has been tapped, so it never lands under a tapping finger.
+      afterSplash: () => {
+        if (!hasTapped()) void appOpen.show();
+      },
     });
     // Start-up runs once, on the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -35,7 +40,9 @@ export function AppMain() {
   if (!ready) return null;
   return (
     <View style={styles.root}>
-      <RootStack />
+      <AppColumn>
+        <RootStack />
+      </AppColumn>
       <FullScreenAdHost />
     </View>
   );

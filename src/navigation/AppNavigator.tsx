@@ -10,11 +10,16 @@ import { HomeScreen } from '../screen/Home';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { documentTitle } from './documentTitle';
 import { webHeaderBack } from './headerBack';
+import { HistoryRoute } from './historyRoute';
+import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+putHomeBeneathOnWeb();
 
 type AppNavigatorProps = { isLogin?: boolean };
 
@@ -22,7 +27,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
   const { lang } = ConfigService.useConfig();
   useDocumentLanguage(lang);
   return (
-    <NavigationContainer theme={DarkTheme} linking={linking}>
+    <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
         screenOptions={({ navigation }) => ({
@@ -45,6 +50,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.SETTING}
           component={SettingScreen}
           options={{ title: translate('setting') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.HISTORY}
+          component={HistoryRoute}
+          options={{ title: translate('history') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,14 +1,22 @@
+/* Addresses of the screens on web. Opening or reloading any address puts home beneath
+   the screen it names, so the header's back button and the browser's both lead home;
+   an address the table does not know opens home. To give a new screen an address,
+   add a row to `SCREEN_PATHS`. */
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { NAVIGATION, type RootStackParamList } from './routes';
 
-/** Ties the routes to the address bar on web, so the browser's back button returns home. */
+/** The path of each screen, without the leading "/"; home is the site's root. */
+export const SCREEN_PATHS: Record<keyof RootStackParamList, string> = {
+  [NAVIGATION.HOME]: '',
+  [NAVIGATION.SETTING]: 'settings',
+  [NAVIGATION.HISTORY]: 'history',
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      [NAVIGATION.HOME]: '',
-      [NAVIGATION.SETTING]: 'settings',
-    },
+    initialRouteName: NAVIGATION.HOME,
+    screens: SCREEN_PATHS,
   },
 };

@@ -1,9 +1,11 @@
 export const NAVIGATION = {
   HOME: 'HOME',
   SETTING: 'SETTING',
+  HISTORY: 'HISTORY',
 } as const;
 
 export type RootStackParamList = {
   [NAVIGATION.HOME]: undefined;
   [NAVIGATION.SETTING]: undefined;
+  [NAVIGATION.HISTORY]: undefined;
 };

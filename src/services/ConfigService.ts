@@ -4,7 +4,7 @@
 import { getLocales } from 'expo-localization';
 
 import { objectClean } from '../utils';
-import { useGlobalState, writeEntry } from './globalState';
+import { readEntry, useGlobalState, writeEntry } from './globalState';
 import { storage } from './storage';
 
 export type AppConfig = {
@@ -13,7 +13,24 @@ export type AppConfig = {
   text: string;
   textSize: number;
   lang: string | undefined;
+  /** A light haptic tick on each accepted tap. */
+  haptics: boolean;
+  /** Whether a tap knocks at all. */
+  sound: boolean;
+  /** Loudness of the knock, 0 to 100 %. */
+  volume: number;
+  /** Auto-tap's pace, in taps a minute. */
+  tempo: number;
 };
+
+/** The range and step of each number setting the practice rows change. */
+export const VOLUME_RANGE = { min: 0, max: 100, step: 10 } as const;
+export const TEMPO_RANGE = { min: 30, max: 200, step: 5 } as const;
+
+/** A stored number inside `range`; anything else (a damaged or out-of-range value) is absent. */
+function numberIn(value: number | undefined, range: { min: number; max: number }) {
+  return value !== undefined && value >= range.min && value <= range.max ? value : undefined;
+}
 
 function deviceLanguage(): string | undefined {
   try {
@@ -34,7 +51,17 @@ export function validTextSize(value: number | undefined): number | undefined {
 }
 
 /** Field order in which stored values are read and written. */
-const PERSISTED_FIELDS = ['version', 'hasCount', 'text', 'textSize', 'lang'] as const;
+const PERSISTED_FIELDS = [
+  'version',
+  'hasCount',
+  'text',
+  'textSize',
+  'lang',
+  'haptics',
+  'sound',
+  'volume',
+  'tempo',
+] as const;
 
 export class ConfigService {
   static readonly _version = 1510;
@@ -52,6 +79,10 @@ export class ConfigService {
     text: 'Ting! + 1',
     textSize: 19,
     lang: deviceLanguage(),
+    haptics: true,
+    sound: true,
+    volume: 100,
+    tempo: 60,
   };
 
   /** The defaults overlaid by whatever storage holds; unreadable fields count as absent. */
@@ -62,8 +93,17 @@ export class ConfigService {
       text: storage.getString('text'),
       textSize: validTextSize(storage.getNumber('textSize')),
       lang: storage.getString('lang'),
+      haptics: storage.getBoolean('haptics'),
+      sound: storage.getBoolean('sound'),
+      volume: numberIn(storage.getNumber('volume'), VOLUME_RANGE),
+      tempo: numberIn(storage.getNumber('tempo'), TEMPO_RANGE),
     });
     return { ...ConfigService.initData, ...stored };
+  }
+
+  /** The configuration as it stands now, without subscribing (for work done on a tap). */
+  static current(): AppConfig {
+    return readEntry<AppConfig>(ConfigService.key) ?? ConfigService.readStored();
   }
 
   static useConfig = useConfig;

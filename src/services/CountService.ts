@@ -1,6 +1,6 @@
 /* The tap counter: a whole number from 0 up, shown through `useCount` and stored
    under "count" after every change. */
-import { useGlobalState, writeEntry } from './globalState';
+import { readEntry, useGlobalState, writeEntry } from './globalState';
 import { storage } from './storage';
 
 const STORE_KEY = 'count';
@@ -15,6 +15,11 @@ export class CountService {
   static readonly key = '__COUNT';
 
   static readStored = readStoredCount;
+
+  /** The count as shown now, or as stored while no screen has read it yet. */
+  static current(): number {
+    return readEntry<number>(CountService.key) ?? readStoredCount();
+  }
 
   static useCount = useCount;
 
@@ -39,5 +44,19 @@ const countController = {
   async reset() {
     await writeEntry<number>(CountService.key, 0);
     storage.set(STORE_KEY, 0);
+  },
+  /** Gives back `taps` taken away by a reset or an import: they are added onto the count
+   *  as it is now, so taps made in the meantime stay counted. */
+  async addBack(taps: number) {
+    const next = await writeEntry<number>(
+      CountService.key,
+      (current) => (current ?? readStoredCount()) + taps,
+    );
+    if (next !== undefined) storage.set(STORE_KEY, next);
+  },
+  /** Puts the count at `value` (an imported file's count). */
+  async set(value: number) {
+    await writeEntry<number>(CountService.key, value);
+    storage.set(STORE_KEY, value);
   },
 };

@@ -16,6 +16,8 @@ export type KeyValueStore = {
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
   remove(key: string): void;
+  /** Every stored key; empty when storage cannot be read. */
+  getAllKeys(): string[];
   /** Forgets every stored value. */
   clearAll(): void;
 };
@@ -43,7 +45,17 @@ function read<T>(key: string, get: (store: MMKV) => T | undefined): T | undefine
 
 export const storage = {
   getString: (key) => read(key, (s) => s.getString(key)),
-  getBoolean: (key) => read(key, (s) => s.getBoolean(key)),
+  getBoolean: (key) =>
+    read(key, (s) => {
+      const value = s.getBoolean(key);
+      // On web every value is kept as text and any text but "true" reads as false; only
+      // "true" and "false" are booleans there, other text is of the wrong kind.
+      if (value !== undefined && Platform.OS === 'web') {
+        const text = s.getString(key);
+        if (text !== 'true' && text !== 'false') return undefined;
+      }
+      return value;
+    }),
   getNumber: (key) => {
     const value = read(key, (s) => s.getNumber(key));
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
@@ -70,6 +82,7 @@ export const storage = {
       console.error(`Could not remove "${key}" from storage.`, error);
     }
   },
+  getAllKeys: () => read('(all keys)', (s) => s.getAllKeys()) ?? [],
   clearAll: () => {
     try {
       mmkv?.clearAll();

@@ -1,12 +1,18 @@
 /* Size units, computed once at start-up. Text sized in `fontUnit` grows with the
    screen but not a second time with the system text size, which the platform
-   already applies to every text. */
+   already applies to every text. They grow with the window's short side up to the
+   width of the app's column, so a desktop window or a tablet gets the sizes of a
+   large phone, not of its monitor. */
 import { Dimensions, PixelRatio } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+
+import { moderateScaleFor, unitShortSide } from './layout';
 
 type Scaler = (size: number, factor?: number) => number;
 
-export function computeUnits(fontScale: number, scale: Scaler = moderateScale) {
+const windowScaler: Scaler = (size, factor) =>
+  moderateScaleFor(size, unitShortSide(Dimensions.get('window')), factor);
+
+export function computeUnits(fontScale: number, scale: Scaler = windowScaler) {
   const safeFontScale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   const fontUnit = scale(1, 0.5) / safeFontScale;
   const spaceUnit = scale(1, 0.8);

@@ -8,6 +8,7 @@ it.each<[string, TestAdsMode]>([
   ['', 'off'],
   ['?testAds=1', 'on'],
   ['?lang=en&testAds=fail', 'fail'],
+  ['?testAds=stuck', 'stuck'],
   ['?testAds=0', 'off'],
   ['?testads=1', 'off'],
 ])('reads the query %p as %p', (search, mode) => {
@@ -25,6 +26,7 @@ function record(ad: StandInAd) {
 it.each<[TestAdsMode, boolean]>([
   ['on', true],
   ['fail', true],
+  ['stuck', true],
   ['off', false],
 ])('in mode %p initialization completes: %p', async (mode, completes) => {
   let done = false;
@@ -64,4 +66,23 @@ it('fails every load in the failing mode, and cannot show', async () => {
   expect(events).toEqual(['error']);
   await expect(ad.show()).rejects.toThrow();
   expect(getShownAd()).toBeNull();
+});
+
+it('in the stuck mode, showing a loaded ad resolves, draws nothing and reports nothing', async () => {
+  const ad = new StandInAd('unit', () => 'stuck');
+  const events = record(ad);
+  ad.load();
+  jest.advanceTimersByTime(LOAD_DELAY_MS);
+  expect(events).toEqual(['loaded']);
+
+  await expect(ad.show()).resolves.toBeUndefined();
+  expect(getShownAd()).toBeNull();
+  expect(ad.loaded).toBe(false);
+  jest.advanceTimersByTime(60_000);
+  expect(events).toEqual(['loaded']);
+
+  // It can be loaded again.
+  ad.load();
+  jest.advanceTimersByTime(LOAD_DELAY_MS);
+  expect(ad.loaded).toBe(true);
 });

@@ -112,6 +112,41 @@ describe('show', () => {
     expect(Object.values(second).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 
+  it.each<[string, number, string]>([
+    ['no cool-down', 0, 'onNotReadyAdMob'],
+    ['a cool-down', 2, 'onNotReady'],
+  ])(
+    'with %s, a press while a shown ad never closed ends that showing and goes on (%p)',
+    async (_name, minutes, expected) => {
+      global.delayTimeRequestFullAds = minutes;
+      await loadAd();
+      const stuck = await showNow();
+      expect(stuck.result).toBe('shown');
+
+      // No closed or error event ever comes; the next press is not dropped.
+      const loadsBefore = ad.loads;
+      const next = await showNow();
+      expect(next.result).toBe(expected);
+      // The showing counts as closed: the ad is spent, the next one is asked for...
+      expect(controller.ads.isLoaded).toBe(false);
+      expect(ad.loads).toBe(loadsBefore + 1);
+      // ...and a close arriving late is not reported to anyone.
+      ad.emit('closed');
+      expect(stuck.cb.onCloseAdMob).not.toHaveBeenCalled();
+      expect(next.cb.onCloseAdMob).not.toHaveBeenCalled();
+      expect(ad.listenerCount()).toBe(2);
+    },
+  );
+
+  it('after a stuck showing, each later press reaches a callback', async () => {
+    for (let press = 0; press < 6; press++) {
+      // An ad is loaded before every other press, and each of those showings gets stuck.
+      if (press % 2 === 0) ad.emit('loaded');
+      const { result } = await showNow();
+      expect(result).toBe(press % 2 === 0 ? 'shown' : 'onNotReadyAdMob');
+    }
+  });
+
   it('loads nothing before the SDK has initialized', () => {
     global.didInit = false;
     controller.loadAds();

@@ -3,8 +3,8 @@
    redrawn; everything that moves runs through its position shared value. */
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   LinearTransition,
@@ -13,7 +13,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Color, fontUnit, GoogleSansFontType, hitSlop20, rem, unit } from '../../theme';
+import { Color, fontUnit, GoogleSansFontType, hitSlop10, hitSlop20, rem, unit } from '../../theme';
+import { translate } from '../i18n';
+import { AppText as TranslatedText, TEXT_TYPE } from '../Text/AppText';
 import { AppText } from '../Text/PlainText';
 import { createToastLife } from './toastLife';
 import { DISMISS_MS, lookOf, SWIPE_SPAN, type ToastRecord } from './toastModel';
@@ -58,6 +60,16 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
     transform: [{ translateX: SWIPE_SPAN * position.get() }],
   }));
 
+  // The action runs once: a second press while the toast leaves does nothing.
+  const acted = useRef(false);
+  const { action } = toast;
+  const pressAction = () => {
+    if (!action || acted.current) return;
+    acted.current = true;
+    life.dismiss(DISMISS_MS);
+    action.onPress();
+  };
+
   const look = lookOf(toast.type);
   const Icon = look.family === 'Ionicons' ? Ionicons : Feather;
 
@@ -76,6 +88,24 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
           <AppText numberOfLines={8} style={styles.description}>
             {toast.description}
           </AppText>
+          {action ? (
+            <Pressable
+              testID="toast-action"
+              accessibilityRole="button"
+              accessibilityLabel={translate(action.label) ?? action.label}
+              hitSlop={hitSlop10}
+              onPress={pressAction}
+              style={styles.action}
+            >
+              <TranslatedText
+                type={TEXT_TYPE.BOLD}
+                text={action.label}
+                style={[styles.actionText, { color: look.color }]}
+              >
+                {action.label}
+              </TranslatedText>
+            </Pressable>
+          ) : null}
         </View>
         <TouchableOpacity
           testID="toast-close"
@@ -127,6 +157,14 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 2 * unit,
     color: Color.gray_2,
+  },
+  action: {
+    alignSelf: 'flex-start',
+    marginTop: 8 * unit,
+    paddingVertical: 4 * unit,
+  },
+  actionText: {
+    fontSize: 15 * fontUnit,
   },
   close: {
     position: 'absolute',

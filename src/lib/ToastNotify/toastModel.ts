@@ -4,12 +4,20 @@ import { Color } from '../../theme';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info' | 'default';
 
+/** A button on the toast, such as "Undo": `label` is a translation key. Pressing it runs
+ *  `onPress` once and dismisses the toast. */
+export type ToastAction = {
+  label: string;
+  onPress: () => void;
+};
+
 export type ToastRecord = {
   id: string;
   type: string;
   title: string;
   description: string;
   duration: number;
+  action?: ToastAction;
 };
 
 export type ToastInput = {
@@ -17,6 +25,7 @@ export type ToastInput = {
   title?: string;
   description?: string;
   duration?: number;
+  action?: ToastAction;
 };
 
 export const TOAST_DEFAULTS = {
@@ -77,6 +86,7 @@ export function makeToast(input: ToastInput = {}, now?: number): ToastRecord {
     title: input.title ?? TOAST_DEFAULTS.title,
     description: input.description ?? TOAST_DEFAULTS.description,
     duration: input.duration ?? TOAST_DEFAULTS.duration,
+    ...(input.action ? { action: input.action } : null),
   };
 }
 

@@ -26,6 +26,24 @@ export function showToastError({ title, description }: ToastText = {}): void {
   showToast({ type: 'error', title, description });
 }
 
+/** How long a toast that offers an undo stays up. */
+export const UNDO_TOAST_MS = 5000;
+
+/** A success toast with an "undo" button that stays up for 5 s. */
+export function showUndoToast({
+  title,
+  description,
+  onUndo,
+}: ToastText & { onUndo: () => void }): void {
+  showToast({
+    type: 'success',
+    title,
+    description,
+    duration: UNDO_TOAST_MS,
+    action: { label: 'undo', onPress: onUndo },
+  });
+}
+
 /** Removes every toast at once. */
 export function clearAllToast(): void {
   toastSlot.current?.clear();

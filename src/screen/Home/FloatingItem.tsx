@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import Animated, { Keyframe, ReduceMotion } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
-import { screen } from '../../theme';
+import { currentLayout } from '../../theme';
 import { useReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
@@ -30,7 +30,11 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
   const [{ entering, exiting }] = useState(() => ({
     entering: toKeyframe(enteringFrames(index, reducedMotion)),
     exiting: toKeyframe(
-      exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width, reducedMotion),
+      exitingFrames(
+        restTop(getAreaHeight(), textSize, index),
+        currentLayout().columnWidth,
+        reducedMotion,
+      ),
     ),
   }));
   useRemovalAfterRise(id, firstIndex, onDone);

@@ -8,7 +8,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
-import { screen } from '../../theme';
+import { currentLayout } from '../../theme';
 import { useReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
@@ -62,7 +62,11 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
   const [firstIndex] = useState(index);
   const [{ entering, exiting }] = useState(() => ({
     entering: enteringFrames(index, reducedMotion),
-    exiting: exitingFrames(restTop(getAreaHeight(), textSize, index), screen.width, reducedMotion),
+    exiting: exitingFrames(
+      restTop(getAreaHeight(), textSize, index),
+      currentLayout().columnWidth,
+      reducedMotion,
+    ),
   }));
   useRemovalAfterRise(id, firstIndex, onDone);
 

@@ -1,10 +1,11 @@
 /* The wooden fish. A press counts from the moment the finger lands, as on a real
    instrument: presses closer than 100 ms to the last accepted one are dropped; an
-   accepted one knocks the fish down and back and calls `onPress`. On web, Space or
-   Enter anywhere on the page taps it too, through the same throttle. With reduced
-   motion asked for, the press is a short blink instead of the shrink, on the same
-   timings. */
-import { memo, useCallback } from 'react';
+   accepted one knocks the fish down and back and calls `onPress`. Its handle's `tap`
+   does the same without a finger (auto-tap), through the same throttle, and so does
+   Space or Enter anywhere on the page on web. Touches just after a full-screen ad
+   closed are ignored. With reduced motion asked for, the press is a short blink
+   instead of the shrink, on the same timings. */
+import { memo, type Ref, useCallback, useImperativeHandle } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   ReduceMotion,
@@ -14,10 +15,10 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { moderateScale } from 'react-native-size-matters';
 
+import { fishTouchesBlocked } from '../../ads/tapGuard';
 import { useTranslate } from '../../lib/i18n/useTranslate';
-import { screen } from '../../theme';
+import { useLayout } from '../../theme';
 import { useReducedMotion } from '../../utils/useReducedMotion';
 import { useKeyboardTap } from './useKeyboardTap';
 import { useThrottle } from './useThrottle';
@@ -74,7 +75,12 @@ const webPressProps =
 // Keeps the browser from dragging the picture away under a quick swipe.
 const webImageProps = Platform.OS === 'web' ? ({ draggable: false } as object) : {};
 
-type MoProps = { onPress: () => void };
+export type MoHandle = {
+  /** One tap as a touch makes it, dropped like one inside the throttle's window. */
+  tap: () => void;
+};
+
+type MoProps = { onPress: () => void; ref?: Ref<MoHandle> };
 
 /** The touch's own time in milliseconds, when the platform gives one. */
 function touchTime(event: GestureResponderEvent | undefined): number | undefined {
@@ -82,29 +88,41 @@ function touchTime(event: GestureResponderEvent | undefined): number | undefined
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
 }
 
-function MoComponent({ onPress }: MoProps) {
+function MoComponent({ onPress, ref }: MoProps) {
   const scale = useSharedValue(1);
   const throttled = useThrottle();
   const t = useTranslate();
   const reducedMotion = useReducedMotion();
 
+  const press = useCallback(() => {
+    knock(scale);
+    onPress();
+  }, [scale, onPress]);
+
   // Taps are spaced by the touches' own times, so a handler that runs late (the thread was
   // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
-  const tap = useCallback(
-    (at: number | undefined) => {
-      throttled(
-        () => {
-          knock(scale);
-          onPress();
-        },
-        TAP_THROTTLE_MS,
-        at,
-      );
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      // In the browser a touch's time is on the page's clock, the one the ad's close was
+      // noted on, so a touch that waited behind other work is still judged by when it
+      // landed; elsewhere by the time it is handled.
+      if (fishTouchesBlocked(Platform.OS === 'web' ? touchTime(event) : undefined)) return;
+      throttled(press, TAP_THROTTLE_MS, touchTime(event));
     },
-    [throttled, scale, onPress],
+    [throttled, press],
   );
-  const handlePressIn = useCallback((event: GestureResponderEvent) => tap(touchTime(event)), [tap]);
-  useKeyboardTap(tap);
+
+  useImperativeHandle(ref, () => ({ tap: () => throttled(press, TAP_THROTTLE_MS) }), [
+    throttled,
+    press,
+  ]);
+
+  // A key press is judged by its own time, as a touch is.
+  const keyTap = useCallback(
+    (at: number) => throttled(press, TAP_THROTTLE_MS, at),
+    [throttled, press],
+  );
+  useKeyboardTap(keyTap);
 
   const animatedStyle = useAnimatedStyle(
     () =>
@@ -113,6 +131,8 @@ function MoComponent({ onPress }: MoProps) {
         : { opacity: 1, transform: [{ scale: scale.value }] },
     [reducedMotion],
   );
+  // Sized from the window as it is now; a resize or a rotation draws the fish again.
+  const { fishWidth, fishHeight } = useLayout();
 
   return (
     <Pressable
@@ -129,7 +149,7 @@ function MoComponent({ onPress }: MoProps) {
         source={fishImage}
         resizeMode="contain"
         {...webImageProps}
-        style={[styles.image, animatedStyle]}
+        style={[{ width: fishWidth, height: fishHeight }, animatedStyle]}
       />
     </Pressable>
   );
@@ -145,8 +165,4 @@ const webFishStyle =
 
 const styles = StyleSheet.create({
   pressable: { alignSelf: 'center', ...webFishStyle },
-  image: {
-    width: moderateScale(0.6 * screen.width),
-    height: moderateScale(0.48 * screen.width),
-  },
 });

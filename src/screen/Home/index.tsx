@@ -1,20 +1,25 @@
 /* The tapping screen: the count, the rising texts, the wooden fish and the menu.
-   Each accepted tap knocks, releases one floating text and adds one to the count. */
+   Each accepted tap knocks, releases one floating text and adds one to the count and
+   to today's count in the history. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noteTap } from '../../ads/tapGuard';
 import { useFullAds } from '../../ads/useFullAds';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
+import { hapticTick } from '../../services/haptics';
+import { HistoryService } from '../../services/HistoryService';
 import { Color } from '../../theme';
+import { AutoTapButton, type AutoTapHandle } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
 import { MenuButton } from './MenuButton';
-import { Mo } from './Mo';
+import { Mo, type MoHandle } from './Mo';
 import { playTapSound } from './playTapSound';
 import { RunText, type RunTextHandle } from './RunText';
 
@@ -22,19 +27,31 @@ export function HomeScreen() {
   const { hasCount, text } = ConfigService.useConfig();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const runText = useRef<RunTextHandle>(null);
+  const fish = useRef<MoHandle>(null);
+  const autoTap = useRef<AutoTapHandle>(null);
   const insets = useSafeAreaInsets();
 
+  // The settings are read when the tap happens, so changing them never redraws home.
   const onTap = useCallback(() => {
-    playTapSound();
+    const { sound, volume, haptics } = ConfigService.current();
+    if (sound) playTapSound(volume);
+    if (haptics) hapticTick();
+    noteTap();
     runText.current?.addText();
     void CountService.getController().increase();
+    HistoryService.record();
   }, []);
+
+  // An automatic tap is a whole tap of the fish: press, knock, text, count and tick.
+  const tapFish = useCallback(() => fish.current?.tap(), []);
 
   // The interstitial loads each time home gains focus.
   const { show } = useFullAds();
   const openSettings = useCallback(() => {
     // Settings opens whatever the ad gate answers: blocked, not loaded, or shown and closed.
     const goToSettings = () => navigation.navigate(NAVIGATION.SETTING);
+    // Auto-tap stops before any interstitial can show, so no tap lands on the ad.
+    autoTap.current?.stop();
     void show({
       onNotReady: goToSettings,
       onNotReadyAdMob: goToSettings,
@@ -62,7 +79,8 @@ export function HomeScreen() {
             <RunText ref={runText} text={text} />
           </View>
         </View>
-        <Mo onPress={onTap} />
+        <Mo ref={fish} onPress={onTap} />
+        <AutoTapButton ref={autoTap} tap={tapFish} />
         <View style={styles.spacer} />
       </Pressable>
       <CountAnnouncer />

@@ -8,6 +8,8 @@
 import { Asset } from 'expo-asset';
 import { AudioContext, type GainNode } from 'react-native-audio-api';
 
+import { AudioUnlock, type GestureTarget } from './audioUnlock';
+
 /** What a player tells its status callback, and what `getStatusAsync` returns. */
 export interface PlayerStatus {
   isLoaded: boolean;
@@ -66,6 +68,10 @@ export interface SoundPoolDeps {
   createContext: () => KnockContext;
   /** Returns what `decodeAudioData` decodes: a file path, a URL or the file's bytes. */
   loadSource: () => Promise<string | ArrayBuffer>;
+  /** Where user gestures end, for resuming a suspended context: the document on web. */
+  gestureTarget: () => GestureTarget | null;
+  /** Milliseconds on a steady clock. */
+  now: () => number;
 }
 
 /** Number of players taking turns; the cursor runs over 0..TRACK_SIZE-1. */
@@ -86,9 +92,26 @@ async function loadKnockAsset(): Promise<string> {
 const defaultDeps: SoundPoolDeps = {
   createContext: (): KnockContext<GainNode> => new AudioContext(),
   loadSource: loadKnockAsset,
+  gestureTarget: () => (globalThis.document as GestureTarget | undefined) ?? null,
+  now: () => globalThis.performance?.now?.() ?? Date.now(),
 };
 
 let deps: SoundPoolDeps = defaultDeps;
+/** Loudness of every knock heard from now on, 0 (silent) to 1 (full). */
+let knockGain = 1;
+
+/** Sets the loudness of the knocks that start from now on, 0 (silent) to 1 (full). */
+export function setKnockGain(gain: number): void {
+  knockGain = Math.min(1, Math.max(0, gain));
+}
+
+const newUnlock = () =>
+  new AudioUnlock({
+    gestureTarget: () => deps.gestureTarget(),
+    now: () => deps.now(),
+    onRunning: () => unmuteUnheardWarmUps().catch(logRestartFailure),
+  });
+let unlock = newUnlock();
 let context: KnockContext | null = null;
 let filling: Promise<void> | null = null;
 
@@ -114,9 +137,12 @@ export function resetSoundPool(overrides: Partial<SoundPoolDeps> = {}): void {
   playTrack.length = 0;
   playTrackEnableSound.length = 0;
   soundPool.cursor = 0;
+  knockGain = 1;
   context = null;
   filling = null;
+  unlock.reset();
   deps = { ...defaultDeps, ...overrides };
+  unlock = newUnlock();
 }
 
 class KnockPlayer implements Player {
@@ -125,6 +151,8 @@ class KnockPlayer implements Player {
   private unloaded = false;
   private muted: boolean;
   private positionMillis: number;
+  /** The gain last set, kept on the side so a tap need not read it back from the graph. */
+  private appliedGain = 1;
 
   constructor(
     private readonly ctx: KnockContext,
@@ -134,7 +162,12 @@ class KnockPlayer implements Player {
   ) {
     this.muted = options.muted;
     this.positionMillis = options.positionMillis;
-    this.gain.gain.value = this.muted ? 0 : 1;
+    this.setGain(this.muted ? 0 : knockGain);
+  }
+
+  private setGain(value: number): void {
+    this.gain.gain.value = value;
+    this.appliedGain = value;
   }
 
   private status(didJustFinish = false): PlayerStatus {
@@ -173,7 +206,7 @@ class KnockPlayer implements Player {
 
   async setIsMutedAsync(muted: boolean): Promise<void> {
     this.muted = muted;
-    this.gain.gain.value = muted ? 0 : 1;
+    this.setGain(muted ? 0 : knockGain);
     this.notify();
   }
 
@@ -204,6 +237,8 @@ class KnockPlayer implements Player {
   private start(positionMillis: number): void {
     if (!this.status().isLoaded) throw new Error('The knock player is not loaded');
     this.silenceCurrent();
+    // The loudness may have changed since this player last played.
+    if (!this.muted && this.appliedGain !== knockGain) this.setGain(knockGain);
     const source = this.ctx.createBufferSource();
     source.buffer = this.buffer;
     source.connect(this.gain);
@@ -308,7 +343,8 @@ function logRestartFailure(error: unknown): void {
 }
 
 /** Plays the knock on the player at the cursor (without waiting for it) and moves the cursor
-    on; with fewer than TRACK_SIZE players the missing places stay silent. */
+    on; with fewer than TRACK_SIZE players the missing places stay silent. While the context is
+    suspended the knock starts once it runs, if that is soon enough after the tap. */
 export async function playSound(): Promise<void> {
   const index = soundPool.cursor;
   soundPool.cursor = index >= TRACK_SIZE - 1 ? 0 : index + 1;
@@ -317,10 +353,20 @@ export async function playSound(): Promise<void> {
     const ctx = context;
     if (ctx !== null && ctx.state !== 'running' && ctx.state !== 'closed') {
       // Called straight from the tap, before any await, so browsers accept it as user-initiated.
-      ctx.resume().catch(logRestartFailure);
-      await unmuteUnheardWarmUps();
+      // A knock started on a suspended context would sound whenever it resumes, however late,
+      // so it waits for the resume instead.
+      unlock.knockWhenRunning(ctx, player ? () => startKnock(player) : null);
+      return;
     }
     if (player === undefined) return;
+    player.playFromPositionAsync(0).catch(logRestartFailure);
+  } catch (error) {
+    logRestartFailure(error);
+  }
+}
+
+function startKnock(player: Player): void {
+  try {
     player.playFromPositionAsync(0).catch(logRestartFailure);
   } catch (error) {
     logRestartFailure(error);

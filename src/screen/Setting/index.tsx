@@ -15,19 +15,25 @@ import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/Conf
 import { CountService } from '../../services/CountService';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
+import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
+import { PracticeSettings } from './PracticeSettings';
+import { offerResetUndo } from './resetUndo';
 import { useDebound } from './useDebound';
 
 const TEXT_WAIT_MS = 500;
 const RESET_BUSY_MS = 500;
 
-/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close. */
+/** OK of the reset confirmation: zero the count, keep the spinner up briefly, close,
+ *  then offer to undo the reset for a few seconds. */
 export const resetCounterOnOk: AlertOkHandler = (startBusy, stopBusy, close) => {
+  const before = CountService.current();
   startBusy();
   void CountService.getController().reset();
   void delay(RESET_BUSY_MS).then(() => {
     stopBusy();
     close();
+    offerResetUndo(before);
   });
 };
 
@@ -87,6 +93,8 @@ export function SettingScreen() {
         <AppText type={TEXT_TYPE.MEDIUM} text="reset_counter" style={styles.resetText} />
       </Pressable>
 
+      <PracticeSettings />
+
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>
           Cỡ chữ
@@ -118,6 +126,8 @@ export function SettingScreen() {
           onChangeText={(next) => schedule(() => void update({ text: next }), TEXT_WAIT_MS)}
         />
       </View>
+
+      <DataSettings />
 
       <View testID="banner-ad" style={[styles.block, styles.banner]}>
         {banner}

@@ -48,6 +48,10 @@ describe('ConfigService', () => {
       hasCount: true,
       text: 'Ting! + 1',
       textSize: 19,
+      haptics: true,
+      sound: true,
+      volume: 100,
+      tempo: 60,
       ...(ConfigService.initData.lang ? { lang: ConfigService.initData.lang } : {}),
     });
   });
@@ -59,6 +63,40 @@ describe('ConfigService', () => {
     raw.set('textSize', Number.NaN);
     render(<ShowConfig />);
     expect(shownConfig()).toMatchObject({ hasCount: false, text: '', lang: 'zh', textSize: 19 });
+  });
+
+  it.each([
+    ['haptics', false, false],
+    ['haptics', 'no', true],
+    ['sound', false, false],
+    ['sound', 1, true],
+    ['volume', 0, 0],
+    ['volume', 50, 50],
+    ['volume', 100, 100],
+    ['volume', 101, 100],
+    ['volume', -10, 100],
+    ['volume', Number.NaN, 100],
+    ['volume', '50', 100],
+    ['tempo', 30, 30],
+    ['tempo', 200, 200],
+    ['tempo', 25, 60],
+    ['tempo', 205, 60],
+    ['tempo', Number.POSITIVE_INFINITY, 60],
+    ['tempo', true, 60],
+  ])('reads a stored %s of %p as %p', (field, stored, shown) => {
+    raw.set(field, stored as string | number | boolean);
+    render(<ShowConfig />);
+    expect(shownConfig()[field]).toBe(shown);
+  });
+
+  it('stores the practice settings and keeps them over a restart', async () => {
+    render(<ShowConfig />);
+    const partial = { haptics: false, sound: false, volume: 30, tempo: 145 };
+    await act(() => ConfigService.getController().update(partial));
+    screen.unmount();
+    clearEntries(); // a restart
+    render(<ShowConfig />);
+    expect(shownConfig()).toMatchObject(partial);
   });
 
   it('update changes the screen at once and stores each field', async () => {

@@ -15,6 +15,15 @@ jest.mock('../soundPool', () => ({
   playSound: jest.fn(async () => {
     mockCalls.push('sound');
   }),
+  setKnockGain: jest.fn((gain: number) => {
+    mockCalls.push(`gain ${gain}`);
+  }),
+}));
+
+jest.mock('../../../services/haptics', () => ({
+  hapticTick: jest.fn(() => {
+    mockCalls.push('tick');
+  }),
 }));
 
 // Counts how often the screen itself draws: the menu button is redrawn with it.
@@ -70,7 +79,7 @@ describe('HomeScreen', () => {
     renderHome();
     await tapFish();
     await tapFish();
-    expect(mockCalls).toEqual(['sound', 'sound']);
+    expect(mockCalls).toEqual(['gain 1', 'sound', 'tick', 'gain 1', 'sound', 'tick']);
     expect(screen.getByTestId('counter')).toHaveTextContent('2');
     expect(storage.getNumber('count')).toBe(2);
   });

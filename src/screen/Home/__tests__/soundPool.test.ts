@@ -11,6 +11,7 @@ import {
   playTrack,
   playTrackEnableSound,
   resetSoundPool,
+  setKnockGain,
   soundPool,
 } from '../soundPool';
 
@@ -118,9 +119,19 @@ class FakeContext implements KnockContext<FakeGain> {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function setup({ state = 'running', loads = [] as Load[] } = {}) {
+function setup({
+  state = 'running',
+  loads = [] as Load[],
+  gestureTarget = () => null as EventTarget | null,
+  now = (): number => 0,
+} = {}) {
   const ctx = new FakeContext(state, loads);
-  resetSoundPool({ createContext: () => ctx, loadSource: async () => 'file:///knock.wav' });
+  resetSoundPool({
+    createContext: () => ctx,
+    loadSource: async () => 'file:///knock.wav',
+    gestureTarget,
+    now,
+  });
   return ctx;
 }
 
@@ -323,6 +334,22 @@ describe('playSound', () => {
     expect(soundPool.cursor).toBe(1);
   });
 
+  it('plays each knock at the gain set last, and keeps warm-ups silent whatever it is', async () => {
+    const ctx = setup();
+    setKnockGain(0.5);
+    await initplayTrack();
+    expect(ctx.started.map((source) => source.gainAtStart)).toEqual([0, 0, 0, 0, 0]);
+    finishAll(ctx);
+    const at = (gain: number, ...players: number[]) => players.map((player) => ({ player, gain }));
+    expect(await tap(ctx, 2)).toEqual(at(0.5, 0, 1));
+    setKnockGain(0.2);
+    expect(await tap(ctx, 2)).toEqual(at(0.2, 2, 3));
+    setKnockGain(0);
+    expect(await tap(ctx, 1)).toEqual(at(0, 4));
+    setKnockGain(1);
+    expect(await tap(ctx, 2)).toEqual(at(1, 0, 1));
+  });
+
   it('sounds only on the places filled so far while the track is loading', async () => {
     const third = deferred();
     const ctx = setup({ loads: ['ok', 'ok', third] });
@@ -370,13 +397,15 @@ describe('playSound', () => {
     expect(ctx.resume).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the knock without waiting for the context to resume', async () => {
+  it('never waits on a resume that does not complete, and starts no knock on the suspended context', async () => {
     const ctx = setup({ state: 'suspended' });
     await initplayTrack();
     ctx.resume.mockImplementation(() => new Promise<void>(() => {}));
 
-    expect(await tap(ctx, 2)).toEqual(audible(0, 1));
+    // Each tap asks again; none of them queues a knock that would sound at some later resume.
+    expect(await tap(ctx, 2)).toEqual([null, null]);
     expect(ctx.resume).toHaveBeenCalledTimes(2);
+    expect(soundPool.cursor).toBe(2);
   });
 
   it('resumes a suspended context even on a silent place', async () => {
@@ -400,6 +429,87 @@ describe('playSound', () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
     ctx.failStarts = false;
     expect(await tap(ctx, 1)).toEqual(audible(1));
+  });
+});
+
+describe('a phone browser that grants audio only when a touch ends', () => {
+  /* The context refuses to resume except inside the handling of a gesture's end, the way
+     phone browsers treat touch-down. `clock` is the pool's steady clock. */
+  async function phone() {
+    const target = new EventTarget();
+    const clock = { now: 0 };
+    const ctx = setup({ state: 'suspended', gestureTarget: () => target, now: () => clock.now });
+    let inGestureEnd = false;
+    ctx.resume.mockImplementation(async () => {
+      ctx.log.push('resume');
+      if (!inGestureEnd) throw new Error('The AudioContext was not allowed to start.');
+      ctx.state = 'running';
+    });
+    await initplayTrack();
+    const endGesture = async (type: string, afterMs: number) => {
+      clock.now += afterMs;
+      inGestureEnd = true;
+      target.dispatchEvent(new Event(type));
+      inGestureEnd = false;
+      await flush();
+    };
+    /** The knocks started since the warm-ups, as player index and gain. */
+    const heard = () =>
+      ctx.started
+        .slice(5)
+        .map((s) => ({ player: ctx.liveGains().indexOf(s.gainNode!), gain: s.gainAtStart! }));
+    return { ctx, clock, endGesture, heard };
+  }
+
+  it.each(['touchend', 'pointerup', 'click', 'keydown'])(
+    'resumes at the first %s and starts the waiting knock, out loud',
+    async (type) => {
+      const { ctx, endGesture, heard } = await phone();
+      await playSound();
+      await flush();
+      // Refused at touch-down: nothing sounds yet.
+      expect(ctx.resume).toHaveBeenCalledTimes(1);
+      expect(heard()).toEqual([]);
+
+      await endGesture(type, 80);
+      expect(ctx.state).toBe('running');
+      expect(heard()).toEqual(audible(0));
+      expect(ctx.liveGains().map((g) => g.gain.value)).toEqual([1, 1, 1, 1, 1]);
+    },
+  );
+
+  it.each<[number, (number | null)[]]>([
+    [250, [0]],
+    [251, []],
+    [2_000, []],
+  ])('a resume %p ms after the tap plays its knock: %p', async (afterMs, players) => {
+    const { endGesture, heard } = await phone();
+    await playSound();
+    await endGesture('touchend', afterMs);
+    expect(heard()).toEqual(audible(...players));
+  });
+
+  it('once running, knocks start at touch-down and gesture ends no longer resume', async () => {
+    const { ctx, endGesture, heard } = await phone();
+    await playSound();
+    await endGesture('touchend', 400);
+    expect(heard()).toEqual([]);
+
+    const before = ctx.resume.mock.calls.length;
+    expect(await tap(ctx, 2)).toEqual(audible(1, 2));
+    await endGesture('touchend', 10);
+    expect(ctx.resume).toHaveBeenCalledTimes(before);
+  });
+
+  it('a gesture end with no tap before it resumes and plays nothing', async () => {
+    const { ctx, endGesture, heard } = await phone();
+    // The first tap lands on a place whose player is missing, so no knock waits.
+    playTrack.length = 1;
+    soundPool.cursor = 1;
+    await playSound();
+    await endGesture('touchend', 20);
+    expect(ctx.state).toBe('running');
+    expect(heard()).toEqual([]);
   });
 });
 

@@ -1,0 +1,286 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import {
+  backHome,
+  expect,
+  openApp,
+  openSettings,
+  STORE_PREFIX,
+  storedValue,
+  tap,
+  tapFish,
+  test,
+} from './fixtures';
+
+/** A day of the page's own calendar, `offset` days from today, as "YYYY-MM-DD". */
+function pageDay(page: Page, offset = 0): Promise<string> {
+  return page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const pad = (v: number) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, offset);
+}
+
+/** Today in the test's own clock (the page runs on the same machine and zone). */
+function localDay(offset = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function openHistory(page: Page) {
+  await openSettings(page);
+  await tap(page, 'history-button');
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+}
+
+function storedAll(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith(prefix)) all[key.slice(prefix.length)] = localStorage.getItem(key)!;
+    }
+    return all;
+  }, STORE_PREFIX);
+}
+
+const spaced = (page: Page) => page.waitForTimeout(150);
+
+test.describe('history', () => {
+  test("taps show in today's figure and bar, beside earlier days", async ({ page }) => {
+    const yesterday = localDay(-1);
+    await openApp(page, { stored: { [`history:${yesterday}`]: '5', count: '40' } });
+    for (let i = 0; i < 3; i++) {
+      await tapFish(page);
+      await spaced(page);
+    }
+    const today = await pageDay(page);
+    await expect.poll(() => storedValue(page, `history:${today}`)).toBe('3');
+    await expect(page.getByTestId('counter')).toHaveText('43');
+
+    await openHistory(page);
+    expect(new URL(page.url()).pathname).toBe('/history');
+    await expect(page.getByTestId('history-today')).toHaveText('3');
+    await expect(page.getByTestId('history-streak')).toHaveText('2 ngày');
+    await expect(page.getByTestId('history-best')).toHaveText('5');
+    const [dd, mm] = [today.slice(8), today.slice(5, 7)];
+    await expect(page.getByTestId(`history-bar-${today}`)).toHaveAttribute(
+      'aria-label',
+      `Hôm nay, ${dd}/${mm}: 3 lần gõ`,
+    );
+    await expect(page.getByTestId(`history-bar-${yesterday}`)).toHaveAttribute(
+      'aria-label',
+      /: 5 lần gõ$/,
+    );
+    // Seven bars, the empty days drawn as bars with no taps.
+    const bars = page.locator('[data-testid^="history-bar-"]');
+    await expect(bars).toHaveCount(7);
+    await expect(page.getByTestId(`history-bar-${localDay(-6)}`)).toHaveAttribute(
+      'aria-label',
+      /: 0 lần gõ$/,
+    );
+    await tap(page, 'history-range-30');
+    await expect(bars).toHaveCount(30);
+    await expect(page.getByTestId('history-range-30')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`history-bar-${localDay(-29)}`)).toBeVisible();
+
+    // Back goes to settings.
+    await page.goBack();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByTestId('history-screen')).toHaveCount(0);
+  });
+
+  test('clearing the history can be undone, keeping taps made meanwhile', async ({ page }) => {
+    const yesterday = localDay(-1);
+    await openApp(page, { stored: { [`history:${yesterday}`]: '8' } });
+    await tapFish(page);
+    await openHistory(page);
+    await expect(page.getByTestId('history-today')).toHaveText('1');
+    await tap(page, 'clear-history-button');
+    await tap(page, 'alert-ok');
+    await expect(page.getByTestId('history-today')).toHaveText('0');
+    await expect(page.getByTestId('history-best')).toHaveText('Chưa có');
+    await expect.poll(() => storedValue(page, `history:${yesterday}`)).toBeNull();
+    await expect(page.getByTestId('history-bar-' + yesterday)).toHaveAttribute(
+      'aria-label',
+      /: 0 lần gõ$/,
+    );
+    await page.getByTestId('toast-action').click();
+    await expect(page.getByTestId('history-best')).toHaveText('8');
+    await expect(page.getByTestId('history-today')).toHaveText('1');
+    expect(await storedValue(page, `history:${yesterday}`)).toBe('8');
+    // The counter is not touched by any of it.
+    expect(await storedValue(page, 'count')).toBe('1');
+  });
+});
+
+test.describe('undo of a reset', () => {
+  test('restores the count in view and in storage, with the taps made since on top', async ({
+    page,
+  }) => {
+    await openApp(page, { stored: { count: '12' } });
+    await openSettings(page);
+    await tap(page, 'reset-button');
+    await tap(page, 'alert-ok');
+    const undo = page.getByTestId('toast-action');
+    await expect(undo).toBeVisible();
+    await expect(undo).toHaveText('Hoàn tác');
+    expect(await storedValue(page, 'count')).toBe('0');
+    await backHome(page);
+    await expect(page.getByTestId('counter')).toHaveText('0');
+    await tapFish(page);
+    await spaced(page);
+    await tapFish(page);
+    await expect(page.getByTestId('counter')).toHaveText('2');
+    await tap(page, 'toast-action');
+    await expect(page.getByTestId('counter')).toHaveText('14');
+    await expect.poll(() => storedValue(page, 'count')).toBe('14');
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 2_000 });
+    await page.reload();
+    await expect(page.getByTestId('counter')).toHaveText('14', { timeout: 20_000 });
+  });
+
+  test('the undo is gone 5 s after it appeared', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { stored: { count: '3' } });
+    await openSettings(page);
+    await tap(page, 'reset-button');
+    await tap(page, 'alert-ok');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('toast-action')).toBeVisible();
+    // Entry (450 ms), then 5 s up, then the 400 ms exit.
+    await page.clock.runFor(450 + 4900);
+    await expect(page.getByTestId('toast-action')).toBeVisible();
+    await page.clock.runFor(100 + 400 + 100);
+    await expect(page.getByTestId('toast-action')).toHaveCount(0);
+    expect(await storedValue(page, 'count')).toBe('0');
+  });
+});
+
+const GOOD_FILE = (today: string, yesterday: string) => ({
+  format: 'wooden-fish',
+  version: 1,
+  exportedAt: '2026-12-01T08:00:00.000Z',
+  count: 321,
+  settings: { hasCount: true, text: 'Om mani', textSize: 22, lang: 'en' },
+  history: { [today]: 4, [yesterday]: 9 },
+});
+
+test.describe('data file', () => {
+  test('export writes the count, every setting and the history', async ({ page }) => {
+    const yesterday = localDay(-1);
+    await openApp(page, {
+      stored: {
+        count: '7',
+        text: 'Nam mo',
+        textSize: '24',
+        hasCount: 'false',
+        lang: 'zh',
+        [`history:${yesterday}`]: '6',
+      },
+    });
+    await tapFish(page);
+    const today = await pageDay(page);
+    await expect.poll(() => storedValue(page, 'count')).toBe('8');
+    await openSettings(page);
+    const download = page.waitForEvent('download');
+    await tap(page, 'export-button');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`wooden-fish-${today}.json`);
+    const data = JSON.parse(await readFile((await file.path())!, 'utf8'));
+    expect(data).toEqual({
+      format: 'wooden-fish',
+      version: 1,
+      exportedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      count: 8,
+      settings: { hasCount: false, text: 'Nam mo', textSize: 24, lang: 'zh' },
+      history: { [yesterday]: 6, [today]: 1 },
+    });
+    expect(Math.abs(Date.parse(data.exportedAt) - Date.now())).toBeLessThan(60_000);
+    await expect(page.getByTestId('toast')).toContainText('数据已导出');
+  });
+
+  const BAD_FILES: { name: string; body: (today: string) => string; message: RegExp }[] = [
+    { name: 'not JSON', body: () => '{"format": "wooden-fish",', message: /không phải JSON/ },
+    {
+      name: 'a negative count',
+      body: (today) => JSON.stringify({ ...GOOD_FILE(today, localDay(-1)), count: -4 }),
+      message: /"count"/,
+    },
+    {
+      name: 'a later version',
+      body: (today) => JSON.stringify({ ...GOOD_FILE(today, localDay(-1)), version: 2 }),
+      message: /Phiên bản/,
+    },
+  ];
+  for (const bad of BAD_FILES) {
+    test(`importing a file with ${bad.name} changes nothing`, async ({ page }) => {
+      const yesterday = localDay(-1);
+      await openApp(page, {
+        stored: { count: '5', text: 'Ting', [`history:${yesterday}`]: '2' },
+      });
+      await openSettings(page);
+      const before = await storedAll(page);
+      await page.getByTestId('import-file-input').setInputFiles({
+        name: 'data.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(bad.body(localDay())),
+      });
+      const toast = page.getByTestId('toast');
+      await expect(toast).toContainText('Không nhập được tệp');
+      await expect(toast).toContainText(bad.message);
+      await expect(page.getByTestId('alert-ok')).toBeHidden();
+      expect(await storedAll(page)).toEqual(before);
+      await backHome(page);
+      await expect(page.getByTestId('counter')).toHaveText('5');
+    });
+  }
+
+  test('importing a good file asks first, applies it at once and survives a reload', async ({
+    page,
+  }) => {
+    const today = localDay();
+    const yesterday = localDay(-1);
+    await openApp(page, { stored: { count: '5', text: 'Ting', textSize: '18', lang: 'vi' } });
+    await openSettings(page);
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'import-button');
+    await (
+      await chooser
+    ).setFiles({
+      name: 'wooden-fish.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(GOOD_FILE(today, yesterday))),
+    });
+    const dialog = page.getByTestId('alert-modal');
+    await expect(dialog).toContainText('5 → 321');
+    await expect(dialog).toContainText('0 → 2');
+    // Nothing has changed while the question is open.
+    expect(await storedValue(page, 'count')).toBe('5');
+    await tap(page, 'alert-ok');
+    await expect.poll(() => storedValue(page, 'count')).toBe('321');
+    // The file's language is in use at once.
+    await expect(page.getByText('Your data')).toBeVisible();
+    await expect(page.getByTestId('display-text-input')).toBeVisible();
+    expect(await storedValue(page, 'lang')).toBe('en');
+    expect(await storedValue(page, 'text')).toBe('Om mani');
+    expect(await storedValue(page, 'textSize')).toBe('22');
+    expect(await storedValue(page, `history:${yesterday}`)).toBe('9');
+    await expect(page.getByTestId('toast-action')).toHaveText('Undo');
+
+    await page.reload();
+    await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
+    await tap(page, 'history-button');
+    await expect(page.getByTestId('history-today')).toHaveText('4');
+    await expect(page.getByTestId('history-best')).toHaveText('9');
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('counter')).toHaveText('321');
+  });
+});

@@ -1,0 +1,141 @@
+/* The app on windows of every shape: phones upright and on their side, tablets, desktop
+   windows, and a window resized while the app is open. */
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openSettings, tap, tapFish, test } from './fixtures';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const WINDOWS = [
+  { width: 320, height: 568, mobile: true },
+  { width: 390, height: 844, mobile: true },
+  { width: 844, height: 390, mobile: true },
+  { width: 768, height: 1024, mobile: true },
+  { width: 1024, height: 768, mobile: true },
+  { width: 1440, height: 900, mobile: false },
+  { width: 1920, height: 1080, mobile: false },
+];
+
+const COLUMN_MAX = 480;
+
+function expectInside(box: Box | null, size: { width: number; height: number }, what: string) {
+  expect(box, `${what} is laid out`).not.toBeNull();
+  const { x, y, width, height } = box!;
+  expect(width, `${what} has a width`).toBeGreaterThan(0);
+  expect(height, `${what} has a height`).toBeGreaterThan(0);
+  // Half a pixel of rounding either way.
+  expect(x, `${what} left edge`).toBeGreaterThanOrEqual(-0.5);
+  expect(y, `${what} top edge`).toBeGreaterThanOrEqual(-0.5);
+  expect(x + width, `${what} right edge`).toBeLessThanOrEqual(size.width + 0.5);
+  expect(y + height, `${what} bottom edge`).toBeLessThanOrEqual(size.height + 0.5);
+}
+
+/** Taps the fish and follows the first rising text frame by frame while it rises,
+ *  returning the boxes it took (its own box, transforms included). */
+async function riseBoxes(page: Page): Promise<Box[]> {
+  const sampling = page.evaluate(
+    () =>
+      new Promise<Box[]>((done) => {
+        const boxes: Box[] = [];
+        let start = 0;
+        const step = (now: number) => {
+          const text = document.querySelector('[data-testid="floating-text"]');
+          if (text) {
+            if (!start) start = now;
+            const { x, y, width, height } = text.getBoundingClientRect();
+            boxes.push({ x, y, width, height });
+          }
+          // The rise of the first text takes 160 ms.
+          if (start && now - start > 150) done(boxes);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await tapFish(page);
+  return sampling;
+}
+
+async function expectHomeFits(page: Page, size: { width: number; height: number }) {
+  await expect(page.getByTestId('counter')).toBeVisible();
+  await expect(page.getByTestId('menu-button')).toBeVisible();
+  const fish = page.getByTestId('fish');
+  expectInside(await fish.boundingBox(), size, 'the fish');
+  expectInside(await page.getByTestId('menu-button').boundingBox(), size, 'the menu button');
+  expectInside(await page.getByTestId('counter').boundingBox(), size, 'the counter');
+
+  const column = await page.getByTestId('app-column').boundingBox();
+  expect(column!.width).toBeLessThanOrEqual(Math.min(size.width, COLUMN_MAX) + 0.5);
+  // Centred in the window.
+  expect(Math.abs(column!.x + column!.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+
+  const boxes = await riseBoxes(page);
+  expect(boxes.length, 'the rising text was seen').toBeGreaterThan(2);
+  boxes.forEach((box, i) => expectInside(box, size, `the rising text in frame ${i}`));
+  // It rises above the fish, not behind or under it.
+  const fishTop = (await fish.boundingBox())!.y;
+  expect(boxes.at(-1)!.y + boxes.at(-1)!.height).toBeLessThanOrEqual(fishTop + 1);
+}
+
+for (const { width, height, mobile } of WINDOWS) {
+  test.describe(`a ${width} x ${height} window`, () => {
+    test.use({ viewport: { width, height }, isMobile: mobile });
+
+    test('shows the whole fish, the counter, the menu and the rising text', async ({ page }) => {
+      await openApp(page);
+      await expectHomeFits(page, { width, height });
+    });
+  });
+}
+
+test.describe('phones held upright', () => {
+  test('keep the fish at 0.6 and 0.48 of the width, moderately scaled', async ({ page }) => {
+    await openApp(page);
+    const box = (await page.getByTestId('fish').boundingBox())!;
+    // 390 wide: 234 and 187.2 scaled halfway towards 390 / 350 of themselves.
+    expect(box.width).toBeCloseTo(247.37, 0);
+    expect(box.height).toBeCloseTo(197.9, 0);
+  });
+});
+
+test.describe('a resized window', () => {
+  test('lays the screen out again from 390 x 844 to 1440 x 900', async ({ page }) => {
+    await openApp(page);
+    const before = (await page.getByTestId('fish').boundingBox())!;
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect
+      .poll(async () => (await page.getByTestId('fish').boundingBox())!.width)
+      .not.toBe(before.width);
+    await expectHomeFits(page, { width: 1440, height: 900 });
+  });
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false });
+
+  test('settings, the alert and the picker keep the column width', async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(COLUMN_MAX);
+    const within = async (testId: string) => {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      expect(box.x, `${testId} left`).toBeGreaterThanOrEqual(column.x - 0.5);
+      expect(box.x + box.width, `${testId} right`).toBeLessThanOrEqual(
+        column.x + column.width + 0.5,
+      );
+    };
+    await within('settings-screen');
+    await within('reset-button');
+
+    await tap(page, 'reset-button');
+    await expect(page.getByTestId('alert-modal')).toBeVisible();
+    await within('alert-modal');
+    await tap(page, 'alert-cancel');
+    await expect(page.getByTestId('alert-modal')).toBeHidden();
+
+    await tap(page, 'language-pill');
+    await expect(page.getByTestId('language')).toBeVisible();
+    await within('language');
+  });
+});

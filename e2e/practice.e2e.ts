@@ -1,0 +1,275 @@
+/* Practice features in the browser: the sound switch and volume, the vibration tick,
+   auto-tap, and full-screen ads kept from under a tapping finger. */
+import type { Page } from '@playwright/test';
+
+import {
+  backHome,
+  expect,
+  openApp,
+  openSettings,
+  shownCount,
+  storedValue,
+  tap,
+  tapFish,
+  test,
+} from './fixtures';
+
+type Recorded = {
+  /** One entry per knock started: the gain of the node the source plays through. */
+  knocks: { gain: number | null; at: number }[];
+  vibrations: unknown[];
+  touches: number[];
+};
+
+/** Records, from before the app loads, every knock the page starts (with the gain it
+ *  plays through), every call of navigator.vibrate and every touch's time. */
+async function recordFeedback(page: Page) {
+  await page.addInitScript(() => {
+    const rec: Recorded = { knocks: [], vibrations: [], touches: [] };
+    (window as unknown as { __rec: Recorded }).__rec = rec;
+    const proto = AudioBufferSourceNode.prototype;
+    const connect = proto.connect;
+    const target = new WeakMap<AudioNode, AudioNode>();
+    proto.connect = function recordedConnect(this: AudioNode, ...args: unknown[]) {
+      target.set(this, args[0] as AudioNode);
+      return (connect as (...a: unknown[]) => unknown).apply(this, args);
+    } as typeof proto.connect;
+    const start = proto.start;
+    proto.start = function recordedStart(this: AudioBufferSourceNode, ...args) {
+      const node = target.get(this) as GainNode | undefined;
+      rec.knocks.push({ gain: node?.gain?.value ?? null, at: performance.now() });
+      return start.apply(this, args);
+    };
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => {
+        rec.vibrations.push(pattern);
+        return true;
+      },
+    });
+    window.addEventListener('touchstart', (event) => rec.touches.push(event.timeStamp), true);
+  });
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
+
+/** Waits until the five muted warm-up plays have started, so later starts are taps. */
+async function afterWarmUp(page: Page) {
+  await expect.poll(async () => (await recorded(page)).knocks.length).toBeGreaterThanOrEqual(5);
+  return (await recorded(page)).knocks.length;
+}
+
+async function tapTimes(page: Page, taps: number, gapMs = 200) {
+  for (let i = 0; i < taps; i++) {
+    await tapFish(page);
+    await page.waitForTimeout(gapMs);
+  }
+}
+
+test.describe('sound', () => {
+  test('with sound off a tap starts no knock; on again, it knocks at once', async ({ page }) => {
+    await recordFeedback(page);
+    await openApp(page, { stored: { sound: 'false' } });
+    const warm = await afterWarmUp(page);
+    await tapTimes(page, 3);
+    await expect(page.getByTestId('counter')).toHaveText('3');
+    expect((await recorded(page)).knocks.length).toBe(warm);
+
+    await openSettings(page);
+    await expect(page.getByTestId('volume-slider')).toHaveAttribute('aria-disabled', 'true');
+    await tap(page, 'sound-switch-on');
+    await expect.poll(() => storedValue(page, 'sound')).toBe('true');
+    await expect(page.getByTestId('volume-slider')).not.toHaveAttribute('aria-disabled', 'true');
+    await backHome(page);
+    await tapTimes(page, 2);
+    expect((await recorded(page)).knocks.length).toBe(warm + 2);
+  });
+
+  test('volume 50 set on the slider plays the knock at gain 0.5', async ({ page }) => {
+    await recordFeedback(page);
+    await openApp(page);
+    const warm = await afterWarmUp(page);
+    await tapFish(page);
+    await openSettings(page);
+    const slider = page.getByTestId('volume-slider');
+    await slider.focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => storedValue(page, 'volume')).toBe('50');
+    await expect(page.getByTestId('volume-value')).toHaveText('50 %');
+    await backHome(page);
+    await tapTimes(page, 2);
+    const gains = (await recorded(page)).knocks.slice(warm).map((knock) => knock.gain);
+    expect(gains).toEqual([1, 0.5, 0.5]);
+  });
+});
+
+test.describe('vibration', () => {
+  test('each accepted tap vibrates once, 10 ms; a dropped one does not', async ({ page }) => {
+    await recordFeedback(page);
+    // A stored value of the wrong kind reads as absent: vibration stays on by default.
+    await openApp(page, { stored: { haptics: 'yes' } });
+    await tapTimes(page, 3);
+    await expect(page.getByTestId('counter')).toHaveText('3');
+    expect((await recorded(page)).vibrations).toEqual([10, 10, 10]);
+
+    // Two touches closer than the throttle's 100 ms: one tap, one tick.
+    const box = (await page.getByTestId('fish').boundingBox())!;
+    const before = (await recorded(page)).touches.length;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const { touches } = await recorded(page);
+    const gap = touches[before + 1]! - touches[before]!;
+    await page.waitForTimeout(200);
+    const taps = Number(await shownCount(page)) - 3;
+    expect(taps).toBe(gap < 100 ? 1 : 2);
+    expect((await recorded(page)).vibrations).toHaveLength(3 + taps);
+  });
+
+  test('with vibration off no tap vibrates', async ({ page }) => {
+    await recordFeedback(page);
+    await openApp(page);
+    await openSettings(page);
+    await tap(page, 'haptics-switch-off');
+    await expect.poll(() => storedValue(page, 'haptics')).toBe('false');
+    await backHome(page);
+    await tapTimes(page, 3);
+    await expect(page.getByTestId('counter')).toHaveText('3');
+    expect((await recorded(page)).vibrations).toEqual([]);
+  });
+});
+
+test.describe('auto-tap', () => {
+  test('at 120 a minute it counts 10 in 5 s, and stops when settings opens', async ({ page }) => {
+    await recordFeedback(page);
+    await openApp(page, { stored: { tempo: '120' } });
+    const warm = await afterWarmUp(page);
+    const button = page.getByTestId('auto-tap');
+    await expect(button).toHaveAttribute('aria-label', 'Tự gõ');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+
+    await tap(page, 'auto-tap');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(5_000); // the span being measured
+    await openSettings(page);
+    const counted = Number(await storedValue(page, 'count'));
+    expect(Math.abs(counted - 10), `${counted} taps in 5 s`).toBeLessThanOrEqual(1);
+    // Each automatic tap is a whole tap: knock, tick and count.
+    const { knocks, vibrations } = await recorded(page);
+    expect(knocks.length - warm).toBe(counted);
+    expect(vibrations).toHaveLength(counted);
+
+    // Stopped: nothing more while settings shows, nor back on home.
+    await page.waitForTimeout(1_200);
+    await backHome(page);
+    await page.waitForTimeout(1_200);
+    expect(await shownCount(page)).toBe(String(counted));
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('stops when the page is hidden, and when pressed again', async ({ page }) => {
+    await openApp(page, { stored: { tempo: '200' } });
+    await tap(page, 'auto-tap');
+    await expect.poll(() => shownCount(page)).not.toBe('0');
+    // The page goes to the background, as when the user switches tabs or apps.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(page.getByTestId('auto-tap')).toHaveAttribute('aria-pressed', 'false');
+    const stopped = await shownCount(page);
+    await page.waitForTimeout(1_000);
+    expect(await shownCount(page)).toBe(stopped);
+
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await tap(page, 'auto-tap');
+    await expect.poll(() => shownCount(page)).not.toBe(stopped);
+    await tap(page, 'auto-tap');
+    await expect(page.getByTestId('auto-tap')).toHaveAttribute('aria-pressed', 'false');
+    const last = await shownCount(page);
+    await page.waitForTimeout(1_000);
+    expect(await shownCount(page)).toBe(last);
+  });
+});
+
+test.describe('ads and tapping', () => {
+  const testAd = (page: Page) => page.getByTestId('test-ad');
+
+  test('a tap before the app-open ad is due skips it for the launch', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { path: '/?testAds=1' });
+    await tapFish(page);
+    await expect(page.getByTestId('counter')).toHaveText('1');
+    // Well past the splash hold, when the loaded app-open ad would show.
+    await page.clock.fastForward('00:05');
+    await page.clock.fastForward('00:05');
+    await expect(testAd(page)).toHaveCount(0);
+    // The ads service itself works: the menu still shows the interstitial.
+    await tap(page, 'menu-button');
+    await expect(testAd(page)).toBeVisible();
+  });
+
+  test('touches on the fish in the 500 ms after an interstitial closes do not count', async ({
+    page,
+  }) => {
+    await openApp(page, { path: '/?testAds=1' });
+    // The app-open ad first: close it without tapping the fish.
+    await expect(testAd(page)).toBeVisible({ timeout: 6_000 });
+    await tap(page, 'test-ad-close');
+    await expect(testAd(page)).toHaveCount(0);
+    // Settings, past the interstitial if one loaded in time, and back.
+    await tap(page, 'menu-button');
+    const settings = page.getByTestId('settings-screen');
+    await expect(testAd(page).or(settings)).toBeVisible();
+    if (await testAd(page).isVisible()) await tap(page, 'test-ad-close');
+    await expect(settings).toBeVisible();
+    await backHome(page);
+    await page.waitForTimeout(600); // the interstitial loads on home
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __closedAt?: number; __touches: number[] };
+      w.__touches = [];
+      window.addEventListener(
+        'touchstart',
+        (event) => {
+          const onFish = (event.target as Element).closest?.('[data-testid="fish"]');
+          if (onFish) w.__touches.push(event.timeStamp);
+        },
+        true,
+      );
+      new MutationObserver(() => {
+        if (w.__closedAt === undefined && !document.querySelector('[data-testid="test-ad"]')) {
+          w.__closedAt = performance.now();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tap(page, 'menu-button');
+    await expect(testAd(page)).toBeVisible();
+    await tap(page, 'test-ad-close');
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    // Straight back to the fish, tapping as a reflex would, then on past the 500 ms.
+    await page.goBack();
+    for (let i = 0; i < 8; i++) {
+      await tapFish(page);
+      await page.waitForTimeout(130);
+    }
+    const { closedAt, touches } = await page.evaluate(() => {
+      const w = window as unknown as { __closedAt: number; __touches: number[] };
+      return { closedAt: w.__closedAt, touches: w.__touches };
+    });
+    const since = touches.map((t) => t - closedAt);
+    // The removal is seen a moment after the close itself; leave a margin either side.
+    const ignored = since.filter((ms) => ms < 470).length;
+    const counted = since.filter((ms) => ms >= 540).length;
+    expect(ignored, `touches after the close, ms: ${since.map(Math.round)}`).toBeGreaterThan(0);
+    expect(counted).toBeGreaterThan(0);
+    const shown = Number(await shownCount(page));
+    expect(shown).toBeGreaterThanOrEqual(counted);
+    expect(shown).toBeLessThanOrEqual(since.length - ignored);
+  });
+});

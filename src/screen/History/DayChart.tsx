@@ -1,0 +1,122 @@
+/* Bars of taps per day, oldest on the left and today on the right. Each bar is a full
+   height track with the day's share filled in, so a day without taps is an empty bar;
+   today's bar is drawn in the accent colour. Plain views: no drawing library needed. */
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translateFilled } from '../../lib/i18n/fill';
+import { AppText } from '../../lib/Text/PlainText';
+import { type DayCount } from '../../services/history/stats';
+import { Color, unit } from '../../theme';
+import { dayLabel } from './dayLabel';
+
+const CHART_HEIGHT = 160 * unit;
+const LABEL_WIDTH = 56 * unit;
+/** With 30 bars only every 7th day, counted back from today, gets a date under it. */
+const LABEL_EVERY = 7;
+
+type DayChartProps = {
+  days: readonly DayCount[];
+  today: string;
+  lang: string | undefined;
+  label: string;
+};
+
+function DayChartComponent({ days, today, lang, label }: DayChartProps) {
+  const max = Math.max(1, ...days.map((d) => d.count));
+  const n = days.length;
+  const labelled = (index: number) => n <= 7 || (n - 1 - index) % LABEL_EVERY === 0;
+
+  return (
+    <View testID="history-chart" accessibilityLabel={label} style={styles.chart}>
+      <View style={styles.bars}>
+        {days.map(({ day, count }) => {
+          const isToday = day === today;
+          const shown = dayLabel(day, lang);
+          return (
+            <View
+              key={day}
+              testID={`history-bar-${day}`}
+              accessible
+              accessibilityRole="text"
+              accessibilityLabel={translateFilled(isToday ? 'history_bar_today' : 'history_bar', {
+                day: shown,
+                count,
+              })}
+              style={[
+                styles.track,
+                n > 7 ? styles.trackNarrow : null,
+                isToday && styles.trackToday,
+              ]}
+            >
+              <View
+                style={[
+                  styles.fill,
+                  isToday && styles.fillToday,
+                  // A day with taps always shows a sliver, however small its share.
+                  { height: `${count === 0 ? 0 : Math.max(2, (count / max) * 100)}%` },
+                ]}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.axis} importantForAccessibility="no-hide-descendants">
+        {days.map(({ day }, index) =>
+          labelled(index) ? (
+            <AppText
+              key={day}
+              accessibilityElementsHidden
+              numberOfLines={1}
+              style={[
+                styles.axisLabel,
+                // The last of many narrow bars keeps its date inside the chart's right edge.
+                n > 7 && index === n - 1
+                  ? styles.axisLast
+                  : { left: `${((index + 0.5) / n) * 100}%` },
+                day === today && styles.axisToday,
+              ]}
+            >
+              {dayLabel(day, lang)}
+            </AppText>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const DayChart = memo(DayChartComponent);
+
+const styles = StyleSheet.create({
+  chart: { marginTop: 16 * unit },
+  bars: {
+    height: CHART_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  track: {
+    flex: 1,
+    marginHorizontal: 4 * unit,
+    borderRadius: 6 * unit,
+    backgroundColor: Color.gray_13,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  trackNarrow: { marginHorizontal: 1.5 * unit, borderRadius: 3 * unit },
+  trackToday: { backgroundColor: Color.gray_12 },
+  fill: { backgroundColor: Color.gray_5 },
+  fillToday: { backgroundColor: Color.orangeLight },
+  axis: { height: 22 * unit, marginTop: 6 * unit },
+  axisLabel: {
+    position: 'absolute',
+    top: 0,
+    width: LABEL_WIDTH,
+    marginLeft: -LABEL_WIDTH / 2,
+    textAlign: 'center',
+    color: Color.gray_6,
+    fontSize: 11 * unit,
+  },
+  axisLast: { right: 0, marginLeft: 0, textAlign: 'right' },
+  axisToday: { color: Color.orangeLight },
+});

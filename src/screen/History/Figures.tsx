@@ -1,0 +1,75 @@
+/* The five figures: today, this week, this month, the current streak and the best day,
+   each a labelled card that a screen reader reads as one item. */
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../lib/i18n';
+import { translateFilled } from '../../lib/i18n/fill';
+import { AppText as TranslatedText, TEXT_TYPE } from '../../lib/Text/AppText';
+import { AppText, AppTextBold } from '../../lib/Text/PlainText';
+import { type HistoryFigures } from '../../services/history/stats';
+import { Color, unit } from '../../theme';
+import { dayLabel } from './dayLabel';
+
+type FigureProps = { testID: string; label: string; value: string; note?: string };
+
+function Figure({ testID, label, value, note }: FigureProps) {
+  const name = translate(label) ?? label;
+  return (
+    <View
+      accessible
+      accessibilityLabel={note ? `${name}: ${value}, ${note}` : `${name}: ${value}`}
+      style={styles.card}
+    >
+      <TranslatedText type={TEXT_TYPE.MEDIUM} text={label} style={styles.label}>
+        {label}
+      </TranslatedText>
+      <AppTextBold testID={testID} numberOfLines={1} style={styles.value}>
+        {value}
+      </AppTextBold>
+      {note ? (
+        <AppText testID={`${testID}-day`} style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export function streakText(days: number): string {
+  return translateFilled(days === 1 ? 'history_day_one' : 'history_day_other', { count: days });
+}
+
+type FiguresProps = { figures: HistoryFigures; lang: string | undefined };
+
+export function Figures({ figures, lang }: FiguresProps) {
+  const { best } = figures;
+  return (
+    <View style={styles.grid}>
+      <Figure testID="history-today" label="history_today" value={String(figures.today)} />
+      <Figure testID="history-week" label="history_week" value={String(figures.week)} />
+      <Figure testID="history-month" label="history_month" value={String(figures.month)} />
+      <Figure testID="history-streak" label="history_streak" value={streakText(figures.streak)} />
+      <Figure
+        testID="history-best"
+        label="history_best"
+        value={best ? String(best.count) : (translate('history_none') ?? '')}
+        {...(best ? { note: dayLabel(best.day, lang) } : null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 * unit },
+  card: {
+    flexGrow: 1,
+    flexBasis: '40%',
+    margin: 6 * unit,
+    padding: 12 * unit,
+    borderRadius: 16,
+    backgroundColor: Color.gray_13,
+  },
+  label: { color: Color.gray_5, fontSize: 13 * unit },
+  value: { color: Color.white, fontSize: 24 * unit, marginTop: 4 * unit },
+  note: { color: Color.gray_5, fontSize: 13 * unit },
+});

@@ -1,0 +1,37 @@
+/* Short day labels for the chart's axis and the figures, in the user's language:
+   "30/12" in Vietnamese, "12月30日" in Chinese, "Dec 30" in English (and in any
+   language the app has no texts for, as the catalog does). */
+import { languageInEffect } from '../../lib/i18n/language';
+import { parseDayKey } from '../../services/history/days';
+import { time } from '../../utils/time';
+
+const EN_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function dayLabel(day: string, lang: string | undefined): string {
+  const date = parseDayKey(day);
+  if (!date) return day;
+  const { day: d, month: m } = time(date).toDateObject();
+  switch (languageInEffect(lang)) {
+    case 'vi':
+      return `${pad2(d)}/${pad2(m)}`;
+    case 'zh':
+      return `${m}月${d}日`;
+    case 'en':
+      return `${EN_MONTHS[m - 1]} ${d}`;
+  }
+}

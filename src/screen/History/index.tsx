@@ -1,0 +1,78 @@
+/* The history screen: the day's, week's and month's taps, the streak and the best day,
+   a chart of the last 7 or 30 days, and clearing the history. It reads the daily counts
+   when it opens and again whenever they change while it is shown. */
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { translate } from '../../lib/i18n';
+import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
+import { ConfigService } from '../../services/ConfigService';
+import { dayKey } from '../../services/history/days';
+import { historyFigures, lastDays } from '../../services/history/stats';
+import { HistoryService } from '../../services/HistoryService';
+import { Color, unit } from '../../theme';
+import { askClearHistory } from './clearHistory';
+import { DayChart } from './DayChart';
+import { Figures } from './Figures';
+import { type Range, RangeSwitch } from './RangeSwitch';
+
+export function HistoryScreen() {
+  const { lang } = ConfigService.useConfig();
+  const revision = HistoryService.useRevision();
+  const [range, setRange] = useState<Range>(7);
+
+  const { today, figures, days } = useMemo(() => {
+    const all = HistoryService.readAll();
+    const day = dayKey();
+    return { today: day, figures: historyFigures(all, day), days: all };
+    // The revision is what tells that the stored days moved.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [revision]);
+  const bars = useMemo(() => lastDays(days, today, range), [days, today, range]);
+
+  return (
+    <ScrollView testID="history-screen" style={styles.page} contentContainerStyle={styles.content}>
+      <Figures figures={figures} lang={lang} />
+
+      <AppText type={TEXT_TYPE.MEDIUM} text="history_chart" style={styles.title}>
+        history_chart
+      </AppText>
+      <RangeSwitch value={range} onChange={setRange} />
+      <DayChart
+        days={bars}
+        today={today}
+        lang={lang}
+        label={translate('history_chart') ?? 'history_chart'}
+      />
+
+      <Pressable
+        testID="clear-history-button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('clear_history')}
+        style={styles.clear}
+        onPress={askClearHistory}
+      >
+        <AppText type={TEXT_TYPE.MEDIUM} text="clear_history" style={styles.clearText} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Color.black },
+  content: { flexGrow: 1, padding: 16 },
+  title: {
+    color: Color.gray_4,
+    fontSize: 15 * unit,
+    marginTop: 24 * unit,
+    marginBottom: 12 * unit,
+  },
+  clear: {
+    marginTop: 32 * unit,
+    backgroundColor: Color.gray_2,
+    padding: 12,
+    borderRadius: 16,
+    alignItems: 'center',
+  },
+  clearText: { fontSize: 15 * unit, color: Color.redDark },
+});

@@ -1,0 +1,77 @@
+/* The "Your data" rows of settings: the history screen, exporting the data file and
+   importing one. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../lib/i18n/useTranslate';
+import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
+import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { type PickedFile } from '../../services/dataFile/types';
+import { Color, unit } from '../../theme';
+import { ImportPicker, type ImportPickerHandle } from './ImportPicker';
+
+/** The file check (and its schema library) loads only when a row needs it, not with the
+ *  app's first script. */
+const loadTransfer = () => import('./dataTransfer');
+
+const runExport = () => {
+  void loadTransfer().then((transfer) => transfer.exportData());
+};
+
+const runImport = (file: PickedFile) => {
+  void loadTransfer().then((transfer) => transfer.importPickedFile(file));
+};
+
+type RowProps = { testID: string; label: string; onPress: () => void };
+
+function Row({ testID, label, onPress }: RowProps) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <AppText type={TEXT_TYPE.MEDIUM} text={label} style={styles.rowText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export function DataSettings() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const picker = useRef<ImportPickerHandle>(null);
+  return (
+    <View style={styles.block}>
+      <AppText type={TEXT_TYPE.MEDIUM} text="your_data" style={styles.title}>
+        your_data
+      </AppText>
+      <Row
+        testID="history-button"
+        label="history"
+        onPress={() => navigation.navigate(NAVIGATION.HISTORY)}
+      />
+      <Row testID="export-button" label="export_data" onPress={runExport} />
+      <Row testID="import-button" label="import_data" onPress={() => picker.current?.open()} />
+      <ImportPicker ref={picker} onPicked={runImport} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 24 * unit },
+  title: { color: Color.gray_4, fontSize: 15 * unit, marginBottom: 12 * unit },
+  row: {
+    backgroundColor: Color.gray_13,
+    padding: 12,
+    borderRadius: 16,
+    alignItems: 'center',
+    marginBottom: 8 * unit,
+  },
+  rowText: { fontSize: 15 * unit, color: Color.gray_2 },
+});

@@ -1,0 +1,97 @@
+/* Export and import of the data file, as the settings rows run them: export saves the
+   file and says so; import checks the chosen file, says what is wrong with a bad one
+   and changes nothing, and for a good one asks first, then applies it with an undo. */
+import { confirmAlert } from '../../lib/AlertModal';
+import { translate } from '../../lib/i18n';
+import { translateFilled } from '../../lib/i18n/fill';
+import { showToastError, showToastSuccess, showUndoToast } from '../../lib/ToastNotify';
+import { applyContent, takeSnapshot, undoneContent } from '../../services/dataFile/apply';
+import { saveDataFile } from '../../services/dataFile/fileIO';
+import {
+  buildDataFile,
+  checkDataFile,
+  type DataFileContent,
+  type DataFileError,
+  dataFileName,
+  dataFileText,
+  MAX_FILE_BYTES,
+} from '../../services/dataFile/schema';
+import { type PickedFile } from '../../services/dataFile/types';
+
+export async function exportData(now: Date = new Date()) {
+  const name = dataFileName(now);
+  try {
+    await saveDataFile(name, dataFileText(buildDataFile(takeSnapshot(), now)));
+    showToastSuccess({
+      title: translate('export_done'),
+      description: translateFilled('export_done_des', { name }),
+    });
+  } catch (error) {
+    console.warn('Export failed.', error);
+    showToastError({ title: translate('export_failed'), description: String(error) });
+  }
+}
+
+export function describeError(error: DataFileError | { reason: 'read' }): string {
+  switch (error.reason) {
+    case 'field':
+      return translateFilled('import_error_field', { field: error.field });
+    default:
+      return translate(`import_error_${error.reason}`) ?? error.reason;
+  }
+}
+
+function refuse(error: DataFileError | { reason: 'read' }) {
+  showToastError({ title: translate('import_failed'), description: describeError(error) });
+}
+
+const daysWithTaps = (history: Record<string, number>) =>
+  Object.values(history).filter((count) => count > 0).length;
+
+/** Checks `picked` and, for a good file, asks before anything changes. */
+export async function importPickedFile(picked: PickedFile) {
+  if (picked.size !== undefined && picked.size > MAX_FILE_BYTES) {
+    refuse({ reason: 'size' });
+    return;
+  }
+  let text: string;
+  try {
+    text = await picked.text();
+  } catch {
+    refuse({ reason: 'read' });
+    return;
+  }
+  const check = checkDataFile(text);
+  if (!check.ok) {
+    refuse(check.error);
+    return;
+  }
+  const { count, settings, history } = check.file;
+  const imported: DataFileContent = { count, settings, history };
+  const shown = takeSnapshot();
+  confirmAlert({
+    title: 'import_confirm',
+    content: translateFilled('import_confirm_des', {
+      from: shown.count,
+      to: imported.count,
+      daysFrom: daysWithTaps(shown.history),
+      daysTo: daysWithTaps(imported.history),
+    }),
+    onOk: (startBusy, stopBusy, close) => {
+      startBusy();
+      const before = takeSnapshot();
+      void applyContent(imported).then(() => {
+        stopBusy();
+        close();
+        showUndoToast({
+          title: translate('import_done'),
+          description: translateFilled('import_done_des', {
+            count: imported.count,
+            days: daysWithTaps(imported.history),
+          }),
+          onUndo: () => void applyContent(undoneContent(before, imported, takeSnapshot())),
+        });
+      });
+    },
+  });
+}

@@ -1,0 +1,131 @@
+/* Daily counts: how many taps each local calendar day had. Each day is one small number
+   in storage under "history:YYYY-MM-DD", so a tap writes one value and never rewrites
+   a list. History is kept apart from the counter: resetting the count leaves it alone.
+   Days older than three years are dropped; a stored value that is not a whole number
+   of taps reads as absent. */
+import { useSyncExternalStore } from 'react';
+
+import { dayKey, isDayKey, startOfDay, yearsBefore } from './history/days';
+import { type DailyCounts } from './history/stats';
+import { storage } from './storage';
+
+const PREFIX = 'history:';
+const KEEP_YEARS = 3;
+/** At 100 ms between taps a day holds at most 864 000 of them. */
+export const MAX_DAY_COUNT = 864_000;
+
+/** Today's storage key, kept until the clock leaves today (forward at midnight, or back
+ *  when the clock is set back), so a tap does no calendar work. */
+let today: { storeKey: string; day: string; from: number; until: number } | null = null;
+let trimmedFor: string | null = null;
+let revision = 0;
+const listeners = new Set<() => void>();
+
+function todayEntry(now: number) {
+  if (today === null || now < today.from || now >= today.until) {
+    const from = startOfDay(now);
+    const until = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
+    const day = dayKey(from);
+    today = { storeKey: PREFIX + day, day, from: from.getTime(), until: until.getTime() };
+  }
+  return today;
+}
+
+function isDayCount(value: number | undefined): value is number {
+  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= MAX_DAY_COUNT;
+}
+
+function readCount(storeKey: string): number {
+  const value = storage.getNumber(storeKey);
+  return isDayCount(value) ? value : 0;
+}
+
+function storedDayKeys(): string[] {
+  return storage.getAllKeys().filter((key) => key.startsWith(PREFIX));
+}
+
+function changed() {
+  revision += 1;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Drops the days before the same date three years ago. */
+function trim(todayDay: string = dayKey()) {
+  const first = yearsBefore(todayDay, KEEP_YEARS);
+  for (const key of storedDayKeys()) {
+    const day = key.slice(PREFIX.length);
+    if (isDayKey(day) && day < first) storage.remove(key);
+  }
+  trimmedFor = todayDay;
+}
+
+export class HistoryService {
+  static readonly prefix = PREFIX;
+  static readonly keepYears = KEEP_YEARS;
+
+  /** Adds one tap to the day of `now`: one read and one write of a small number. The old
+   *  days are trimmed once a day, after the tap, outside its frame. */
+  static record(now: number = Date.now()) {
+    const { storeKey, day } = todayEntry(now);
+    storage.set(storeKey, readCount(storeKey) + 1);
+    if (trimmedFor !== day) {
+      trimmedFor = day;
+      setTimeout(() => trim(day), 0);
+    }
+    if (listeners.size > 0) changed();
+  }
+
+  /** Every day with taps; damaged entries and malformed keys are left out. */
+  static readAll(): Record<string, number> {
+    const days: Record<string, number> = {};
+    for (const key of storedDayKeys()) {
+      const day = key.slice(PREFIX.length);
+      if (!isDayKey(day)) continue;
+      const count = storage.getNumber(key);
+      if (isDayCount(count) && count > 0) days[day] = count;
+    }
+    return days;
+  }
+
+  static trim = trim;
+
+  /** Forgets every day and gives back what was there, for an undo. */
+  static clear(): Record<string, number> {
+    const before = HistoryService.readAll();
+    for (const key of storedDayKeys()) storage.remove(key);
+    changed();
+    return before;
+  }
+
+  /** Adds `days` onto what is stored now, so taps made since a clear stay counted. */
+  static addBack(days: DailyCounts) {
+    for (const [day, count] of Object.entries(days)) {
+      if (!isDayKey(day) || !isDayCount(count) || count === 0) continue;
+      const key = PREFIX + day;
+      storage.set(key, Math.min(MAX_DAY_COUNT, readCount(key) + count));
+    }
+    trim();
+    changed();
+  }
+
+  /** Puts `days` in place of the whole history. */
+  static replace(days: DailyCounts) {
+    for (const key of storedDayKeys()) storage.remove(key);
+    HistoryService.addBack(days);
+  }
+
+  static useRevision = useRevision;
+}
+
+/** A number that changes whenever the history does while someone is watching; the
+ *  history screen reads the days again when it moves. */
+function useRevision(): number {
+  return useSyncExternalStore(subscribe, () => revision);
+}

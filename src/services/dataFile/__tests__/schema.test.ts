@@ -1,0 +1,204 @@
+import {
+  buildDataFile,
+  checkDataFile,
+  type DataFileError,
+  dataFileName,
+  dataFileText,
+  MAX_FILE_BYTES,
+  utf8Length,
+} from '../schema';
+
+const GOOD = {
+  format: 'wooden-fish',
+  version: 1,
+  exportedAt: '2026-12-30T06:00:00.000Z',
+  count: 1234,
+  settings: { hasCount: false, text: 'Nam mô', textSize: 22, lang: 'vi' },
+  history: { '2026-12-29': 40, '2026-12-30': 12 },
+};
+
+type Json = Record<string, unknown>;
+const withField = (patch: (file: Json) => void) => {
+  const file = structuredClone(GOOD) as Json;
+  patch(file);
+  return JSON.stringify(file);
+};
+const settings = (file: Json) => file.settings as Json;
+
+describe('checkDataFile', () => {
+  it('accepts a good file and gives back exactly its content', () => {
+    expect(checkDataFile(JSON.stringify(GOOD))).toEqual({ ok: true, file: GOOD });
+  });
+
+  it.each([
+    [
+      'the default text size 19, no language, an empty text, a zero day',
+      () =>
+        withField((f) => {
+          Object.assign(settings(f), { textSize: 19, text: '' });
+          delete settings(f).lang;
+          (f.history as Json)['2026-12-01'] = 0;
+        }),
+    ],
+    ['a time with an offset', () => withField((f) => (f.exportedAt = '2026-12-30T13:00:00+07:00'))],
+    ['an empty history', () => withField((f) => (f.history = {}))],
+  ])('accepts %s', (_, text) => {
+    expect(checkDataFile(text()).ok).toBe(true);
+  });
+
+  const BAD: [string, () => string, DataFileError][] = [
+    ['not JSON', () => '{"format": "wooden-fish", "version": 1', { reason: 'json' }],
+    ['an empty file', () => '', { reason: 'json' }],
+    ['JSON that is no object', () => '[1, 2, 3]', { reason: 'format' }],
+    ['another format', () => withField((f) => (f.format = 'tally')), { reason: 'format' }],
+    ['no format', () => withField((f) => delete f.format), { reason: 'format' }],
+    ['a later version', () => withField((f) => (f.version = 2)), { reason: 'version' }],
+    ['a version as text', () => withField((f) => (f.version = '1')), { reason: 'version' }],
+    [
+      'a negative count',
+      () => withField((f) => (f.count = -1)),
+      { reason: 'field', field: 'count' },
+    ],
+    [
+      'a fractional count',
+      () => withField((f) => (f.count = 2.5)),
+      { reason: 'field', field: 'count' },
+    ],
+    [
+      'a count as text',
+      () => withField((f) => (f.count = '12')),
+      { reason: 'field', field: 'count' },
+    ],
+    [
+      'a count past the exact integers',
+      () => withField((f) => (f.count = 2 ** 60)),
+      { reason: 'field', field: 'count' },
+    ],
+    ['no count', () => withField((f) => delete f.count), { reason: 'field', field: 'count' }],
+    [
+      'a text size below the range',
+      () => withField((f) => (settings(f).textSize = 14)),
+      { reason: 'field', field: 'settings.textSize' },
+    ],
+    [
+      'a text size above the range',
+      () => withField((f) => (settings(f).textSize = 30)),
+      { reason: 'field', field: 'settings.textSize' },
+    ],
+    [
+      'a switch given as text',
+      () => withField((f) => (settings(f).hasCount = 'yes')),
+      { reason: 'field', field: 'settings.hasCount' },
+    ],
+    [
+      'an overlong text',
+      () => withField((f) => (settings(f).text = 'x'.repeat(501))),
+      { reason: 'field', field: 'settings.text' },
+    ],
+    [
+      'a language that is no code',
+      () => withField((f) => (settings(f).lang = 'Tiếng Việt')),
+      { reason: 'field', field: 'settings.lang' },
+    ],
+    [
+      'an unknown setting',
+      () => withField((f) => (settings(f).theme = 'dark')),
+      { reason: 'field', field: 'settings' },
+    ],
+    [
+      'an unknown field',
+      () => withField((f) => (f.extra = true)),
+      { reason: 'field', field: '(file)' },
+    ],
+    [
+      'an export time that is no date',
+      () => withField((f) => (f.exportedAt = 'yesterday')),
+      { reason: 'field', field: 'exportedAt' },
+    ],
+    [
+      'an export time on 30 February',
+      () => withField((f) => (f.exportedAt = '2026-02-30T06:00:00Z')),
+      { reason: 'field', field: 'exportedAt' },
+    ],
+    [
+      'a history day that does not exist',
+      () => withField((f) => ((f.history as Json)['2026-02-30'] = 3)),
+      { reason: 'field', field: 'history.2026-02-30' },
+    ],
+    [
+      'a history day in another layout',
+      () => withField((f) => ((f.history as Json)['30/12/2026'] = 3)),
+      { reason: 'field', field: 'history.30/12/2026' },
+    ],
+    [
+      'a negative day count',
+      () => withField((f) => ((f.history as Json)['2026-12-01'] = -2)),
+      { reason: 'field', field: 'history.2026-12-01' },
+    ],
+    [
+      'more taps in a day than it can hold',
+      () => withField((f) => ((f.history as Json)['2026-12-01'] = 900_000)),
+      { reason: 'field', field: 'history.2026-12-01' },
+    ],
+    [
+      'a history list',
+      () => withField((f) => (f.history = [1, 2])),
+      { reason: 'field', field: 'history' },
+    ],
+    [
+      'a file over 1 MB',
+      () => withField((f) => (settings(f).text = ' '.repeat(MAX_FILE_BYTES))),
+      { reason: 'size' },
+    ],
+  ];
+  it.each(BAD)('refuses %s', (_, text, error) => {
+    const check = checkDataFile(text());
+    expect(check.ok).toBe(false);
+    if (!check.ok) expect(check.error).toEqual(error);
+  });
+
+  it('counts the size in UTF-8 bytes, so a file of multi-byte text is measured fully', () => {
+    expect(utf8Length('aé木🐟')).toBe(1 + 2 + 3 + 4);
+    // 350 000 Chinese characters: under 1 MB as characters, over it as bytes.
+    const text = withField((f) => (f.history = { '2026-12-30': 1, pad: '木'.repeat(350_000) }));
+    expect(text.length).toBeLessThan(MAX_FILE_BYTES);
+    expect(checkDataFile(text)).toEqual({ ok: false, error: { reason: 'size' } });
+  });
+});
+
+describe('buildDataFile', () => {
+  it('writes a file that passes the check and holds what was given', () => {
+    const now = new Date('2026-12-30T06:15:00.000Z');
+    const content = {
+      count: 77,
+      settings: { hasCount: true, text: 'Ting! + 1', textSize: 19, lang: 'zh' },
+      history: { '2026-12-30': 5 },
+    };
+    const text = dataFileText(buildDataFile(content, now));
+    const check = checkDataFile(text);
+    expect(check).toEqual({
+      ok: true,
+      file: {
+        format: 'wooden-fish',
+        version: 1,
+        exportedAt: '2026-12-30T06:15:00.000Z',
+        ...content,
+      },
+    });
+  });
+
+  it('leaves the language out when there is none', () => {
+    const file = buildDataFile({
+      count: 0,
+      settings: { hasCount: true, text: '', textSize: 16 },
+      history: {},
+    });
+    expect(file.settings).toEqual({ hasCount: true, text: '', textSize: 16 });
+    expect(checkDataFile(dataFileText(file)).ok).toBe(true);
+  });
+
+  it('names the file after the local day', () => {
+    expect(dataFileName(new Date(2026, 11, 30, 23, 59))).toBe('wooden-fish-2026-12-30.json');
+    expect(dataFileName(new Date(2027, 0, 1, 0, 0))).toBe('wooden-fish-2027-01-01.json');
+  });
+});

@@ -1,0 +1,53 @@
+/* What the app holds, taken as one snapshot, and putting a snapshot (an imported file's
+   content) in its place at once: count, settings and history. */
+import { setLanguage } from '../../lib/i18n';
+import { objectClean } from '../../utils';
+import { type AppConfig, ConfigService } from '../ConfigService';
+import { CountService } from '../CountService';
+import { readEntry } from '../globalState';
+import { HistoryService } from '../HistoryService';
+import { type DataFileContent } from './schema';
+
+export function currentConfig(): AppConfig {
+  return readEntry<AppConfig>(ConfigService.key) ?? ConfigService.readStored();
+}
+
+export function takeSnapshot(): DataFileContent {
+  const { hasCount, text, textSize, lang } = currentConfig();
+  return {
+    count: CountService.current(),
+    settings: { hasCount, text, textSize, ...(lang ? { lang } : null) },
+    history: HistoryService.readAll(),
+  };
+}
+
+/** Replaces count, settings and history; the language takes effect at once, as when it
+ *  is chosen on the settings screen. */
+export async function applyContent(content: DataFileContent) {
+  const { lang } = content.settings;
+  if (lang) setLanguage(lang);
+  HistoryService.replace(content.history);
+  await Promise.all([
+    CountService.getController().set(content.count),
+    ConfigService.getController().update(objectClean(content.settings)),
+  ]);
+}
+
+/** What undoing an import puts back: the snapshot from before it, with every tap made
+ *  since the import (above the imported count, and above each imported day) on top. */
+export function undoneContent(
+  before: DataFileContent,
+  imported: DataFileContent,
+  now: DataFileContent,
+): DataFileContent {
+  const history: Record<string, number> = { ...before.history };
+  for (const [day, count] of Object.entries(now.history)) {
+    const since = count - (imported.history[day] ?? 0);
+    if (since > 0) history[day] = (history[day] ?? 0) + since;
+  }
+  return {
+    count: before.count + Math.max(0, now.count - imported.count),
+    settings: before.settings,
+    history,
+  };
+}
