@@ -124,20 +124,52 @@ test.describe('settings', () => {
     await openApp(page);
     await openSettings(page);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // Every tab stop of the page, in document order (which is the order on screen).
+    const stops = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('a[href], button, input, textarea, [tabindex]'),
+      )
+        .filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length)
+        .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label')),
+    );
     const seen: { testId: string | null; role: string | null; name: string | null }[] = [];
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < stops.length; i++) {
       await page.keyboard.press('Tab');
       seen.push(await focused(page));
     }
-    expect(seen.slice(0, 6)).toEqual([
-      { testId: null, role: expect.stringMatching(/^(a|button|link)$/), name: 'Quay lại' },
-      { testId: 'language-pill', role: 'button', name: 'Ngôn ngữ: Tiếng Việt' },
-      { testId: 'counter-switch-on', role: 'radio', name: 'Bật' },
-      { testId: 'reset-button', role: 'button', name: null },
-      { testId: 'text-size-slider', role: 'slider', name: 'Cỡ chữ' },
-      { testId: 'display-text-input', role: 'input', name: 'Chữ hiển thị' },
-    ]);
+    expect(seen.map((s) => s.testId ?? s.name)).toEqual(stops);
+    const byId = (id: string) => seen.find((s) => s.testId === id);
+    expect(seen[0]).toEqual({
+      testId: null,
+      role: expect.stringMatching(/^(a|button|link)$/),
+      name: 'Quay lại',
+    });
+    expect(byId('language-pill')).toEqual({
+      testId: 'language-pill',
+      role: 'button',
+      name: 'Ngôn ngữ: Tiếng Việt',
+    });
+    expect(byId('counter-switch-on')).toEqual({
+      testId: 'counter-switch-on',
+      role: 'radio',
+      name: 'Bật',
+    });
+    expect(byId('text-size-slider')).toEqual({
+      testId: 'text-size-slider',
+      role: 'slider',
+      name: 'Cỡ chữ',
+    });
+    expect(byId('display-text-input')).toEqual({
+      testId: 'display-text-input',
+      role: 'input',
+      name: 'Chữ hiển thị',
+    });
+    const order = ['language-pill', 'counter-switch-on', 'reset-button', 'text-size-slider'].map(
+      (id) => seen.findIndex((s) => s.testId === id),
+    );
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
     await expect(page.getByTestId('counter-switch')).toHaveAttribute('aria-label', 'Bộ đếm');
+    await expect(page.getByTestId('reset-button')).toHaveText('Đặt lại bộ đếm');
   });
 
   test('the counter switch moves with the arrow keys and Space', async ({ page }) => {
