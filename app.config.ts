@@ -94,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: env('ADMOB_ANDROID_APP_ID', ADMOB_TEST_APP_ID.android),
         iosAppId: env('ADMOB_IOS_APP_ID', ADMOB_TEST_APP_ID.ios),
+        // The SDK's app measurement waits for initialization, which waits for consent.
+        delayAppMeasurementInit: true,
       },
     ],
   ],

@@ -11,6 +11,8 @@ type AppOptions = {
   stored?: Record<string, string>;
   /** Makes every storage write fail, like a full or blocked store. */
   refuseWrites?: boolean;
+  /** The testID that shows the app is up: the fish on home, settings elsewhere by default. */
+  waitFor?: string;
 };
 
 type Fixtures = {
@@ -55,7 +57,7 @@ export function baseUrl(): string {
 }
 
 export async function openApp(page: Page, options: AppOptions = {}) {
-  const { path = '/', stored, refuseWrites } = options;
+  const { path = '/', stored, refuseWrites, waitFor } = options;
   if (stored || refuseWrites) {
     await page.addInitScript(
       ({ prefix, stored: values, refuse }) => {
@@ -77,7 +79,7 @@ export async function openApp(page: Page, options: AppOptions = {}) {
   }
   await page.goto(baseUrl() + path);
   const home = new URL(path, 'http://x').pathname === '/';
-  await expect(page.getByTestId(home ? 'fish' : 'settings-screen')).toBeVisible({
+  await expect(page.getByTestId(waitFor ?? (home ? 'fish' : 'settings-screen'))).toBeVisible({
     timeout: 20_000,
   });
 }

@@ -53,7 +53,16 @@ function androidAppId(dir) {
   return match?.[1];
 }
 
-function iosAppId(dir) {
+/** Whether the manifest holds back the SDK's app measurement until initialization. */
+function androidDelaysMeasurement(dir) {
+  const path = join(dir, 'android/app/src/main/AndroidManifest.xml');
+  if (!existsSync(path)) return undefined;
+  return readFileSync(path, 'utf8').match(
+    /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/,
+  )?.[1];
+}
+
+function iosPlist(dir) {
   const plist = execFileSync('find', [
     join(dir, 'ios'),
     '-name',
@@ -67,14 +76,24 @@ function iosAppId(dir) {
     .toString()
     .trim()
     .split('\n')[0];
-  // No Info.plist generated: reported as a missing id, like a manifest without one.
-  if (!plist) return undefined;
-  const text = readFileSync(plist, 'utf8');
-  return text.match(/<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
+  // No Info.plist generated: reported as missing values, like a manifest without them.
+  return plist ? readFileSync(plist, 'utf8') : '';
+}
+
+function iosAppId(dir) {
+  return iosPlist(dir).match(
+    /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/,
+  )?.[1];
+}
+
+function iosDelaysMeasurement(dir) {
+  return iosPlist(dir).match(/<key>GADDelayAppMeasurementInit<\/key>\s*<(true|false)\/>/)?.[1];
 }
 
 const failures = [];
+let checks = 0;
 function expectId(what, actual, expected) {
+  checks++;
   const ok = actual === expected;
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}: ${actual ?? '(missing)'}`);
   if (!ok) failures.push(`${what}: expected ${expected}, found ${actual ?? 'nothing'}`);
@@ -84,6 +103,11 @@ const dir = copyApp();
 try {
   prebuild(dir, 'android', {});
   expectId('Android manifest, default app id', androidAppId(dir), TEST_APP_ID.android);
+  expectId(
+    'Android manifest, app measurement held until initialization',
+    androidDelaysMeasurement(dir),
+    'true',
+  );
   prebuild(dir, 'android', { ADMOB_ANDROID_APP_ID: GIVEN_APP_ID.android });
   expectId(
     'Android manifest, app id from the environment',
@@ -92,12 +116,22 @@ try {
   );
   prebuild(dir, 'ios', {});
   expectId('iOS Info.plist, default app id', iosAppId(dir), TEST_APP_ID.ios);
+  expectId(
+    'iOS Info.plist, app measurement held until initialization',
+    iosDelaysMeasurement(dir),
+    'true',
+  );
+  // Nothing is tracked, so the app never asks for App Tracking Transparency.
+  expectId(
+    'iOS Info.plist, tracking permission text',
+    iosPlist(dir).includes('NSUserTrackingUsageDescription') ? 'present' : 'absent',
+    'absent',
+  );
   prebuild(dir, 'ios', { ADMOB_IOS_APP_ID: GIVEN_APP_ID.ios });
   expectId('iOS Info.plist, app id from the environment', iosAppId(dir), GIVEN_APP_ID.ios);
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
 
-const checks = 4;
 console.log(`${checks - failures.length} passed, ${failures.length} failed`);
 if (failures.length > 0) process.exit(1);

@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { time } from '../utils/time';
+import { adsConsent } from './consentState';
 import { global } from './global';
 import { interstitial } from './interstitial';
 import { isConnected } from './network';
@@ -89,7 +90,7 @@ export class FullAdsController {
   };
 
   loadAds = () => {
-    if (global.didInit && !this.ads.isLoaded) this.instance.load();
+    if (global.didInit && adsConsent.canRequestAds() && !this.ads.isLoaded) this.instance.load();
   };
 
   show = async ({
@@ -103,6 +104,11 @@ export class FullAdsController {
       // A press proves that no full-screen ad covers the screen: an ad still marked as
       // showing went away without a closed event (or never appeared), so it counts as closed.
       this.endShowing();
+    }
+    // Without consent no ad is shown, even one loaded before it was withdrawn.
+    if (!adsConsent.canRequestAds()) {
+      onNotReadyAdMob();
+      return;
     }
     this.busy = true;
     let showing = false;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAppOpenAfterSplash, startAds } from '../ads/adsStartup';
 import { appOpenAd } from '../ads/appOpenAd';
-import { global } from '../ads/global';
-import { FullScreenAdHost, initialize as initializeAds } from '../ads/sdk';
+import { ConsentFormHost } from '../ads/ConsentFormHost';
+import { FullScreenAdHost } from '../ads/sdk';
 import { hasTapped } from '../ads/tapGuard';
 import { useFullAds } from '../ads/useFullAds';
 import { Color } from '../theme';
@@ -17,20 +18,16 @@ export function AppMain() {
   const appOpen = useFullAds({ instance: appOpenAd, loadAdManually: true });
 
   useEffect(() => {
-    // Not awaited: the app starts whether or not the ads service comes up. Without it
-    // `didInit` stays false and no full-screen ad is ever loaded.
-    initializeAds()
-      .then(() => {
-        global.didInit = true;
-        appOpen.loadAds();
-      })
-      .catch(() => {});
+    // Not awaited: the app starts whether or not consent is given or the ads service
+    // comes up. Until both, no ad is requested.
+    startAds(appOpen);
     void runStartup({
       onReady: () => setReady(true),
       // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
-      // this launch once the fish has been tapped, so it never lands under a tapping finger.
+      // this launch once the fish has been tapped, so it never lands under a tapping finger,
+      // and after a consent form, so two full-screen surfaces never follow each other.
       afterSplash: () => {
-        if (!hasTapped()) void appOpen.show();
+        if (!hasTapped()) showAppOpenAfterSplash(appOpen);
       },
     });
     // Start-up runs once, on the first display.
@@ -44,6 +41,7 @@ export function AppMain() {
         <RootStack />
       </AppColumn>
       <FullScreenAdHost />
+      <ConsentFormHost />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { translate } from '../lib/i18n';
 import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
 import { fallbackWeight } from '../lib/Text/fallbackWeight';
 import { HomeScreen } from '../screen/Home';
+import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
@@ -55,6 +56,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           name={NAVIGATION.HISTORY}
           component={HistoryRoute}
           options={{ title: translate('history') }}
+        />
+        <Stack.Screen
+          name={NAVIGATION.PRIVACY}
+          component={PrivacyScreen}
+          options={{ title: translate('privacy_policy') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

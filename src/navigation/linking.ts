@@ -11,6 +11,7 @@ export const SCREEN_PATHS: Record<keyof RootStackParamList, string> = {
   [NAVIGATION.HOME]: '',
   [NAVIGATION.SETTING]: 'settings',
   [NAVIGATION.HISTORY]: 'history',
+  [NAVIGATION.PRIVACY]: 'privacy',
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -2,8 +2,11 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import * as Sdk from 'react-native-google-mobile-ads';
 
+import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
 import { time } from '../../utils/time';
+import { adsConsent } from '../consentState';
 import { global } from '../global';
 import { isConnected } from '../network';
 import { FakeAd } from '../testing/FakeAd';
@@ -11,6 +14,7 @@ import { FullAdsController, useFullAds } from '../useFullAds';
 
 jest.mock('../network', () => ({ isConnected: jest.fn() }));
 const connected = jest.mocked(isConnected);
+const { AdsConsent, CONSENT } = Sdk as unknown as typeof SdkMock;
 
 const T0 = new Date(2026, 0, 1, 12, 0, 0).getTime();
 
@@ -30,7 +34,10 @@ let ad: FakeAd;
 let controller: FullAdsController;
 let detach: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A user outside the consent regions: ads may be requested.
+  AdsConsent.reset();
+  await adsConsent.gather();
   jest.useFakeTimers({ now: T0 });
   connected.mockReset().mockResolvedValue(true);
   global.didInit = true;
@@ -151,6 +158,40 @@ describe('show', () => {
     global.didInit = false;
     controller.loadAds();
     expect(ad.loads).toBe(0);
+  });
+});
+
+describe('consent', () => {
+  /** The user changes their choice in the privacy options form. */
+  async function chooseInPrivacyOptions(canRequestAds: boolean) {
+    AdsConsent.current = CONSENT.obtained;
+    AdsConsent.afterForm = { ...CONSENT.obtained, canRequestAds };
+    await act(() => adsConsent.showPrivacyOptions());
+  }
+
+  it('shows no ad, not even a loaded one, once consent is withdrawn', async () => {
+    await loadAd();
+    await chooseInPrivacyOptions(false);
+    connected.mockClear();
+
+    expect((await showNow()).result).toBe('onNotReadyAdMob');
+    expect(ad.shows).toBe(0);
+    // Settings opens at once: not even the network is asked.
+    expect(connected).not.toHaveBeenCalled();
+
+    // Given again, the same ad is shown.
+    await chooseInPrivacyOptions(true);
+    expect((await showNow()).result).toBe('shown');
+  });
+
+  it('loads nothing while consent does not allow it', async () => {
+    await chooseInPrivacyOptions(false);
+    controller.loadAds();
+    expect(ad.loads).toBe(0);
+
+    await chooseInPrivacyOptions(true);
+    controller.loadAds();
+    expect(ad.loads).toBe(1);
   });
 });
 

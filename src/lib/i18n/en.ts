@@ -81,6 +81,31 @@ const en = {
   tempo: 'Auto-tap tempo',
   tempo_unit: 'a minute',
   auto_tap: 'Auto-tap',
+
+  // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
+  privacy_options: 'Privacy options',
+  privacy_policy: 'Privacy policy',
+  consent_test_form: 'Test consent form',
+  consent_title: 'Ads and your data',
+  consent_message:
+    'This app shows ads from Google AdMob. May Google use data from this device to show them? The ads are never personalized. You can change your choice at any time in Settings, under “Privacy options”.',
+  consent_accept: 'Agree',
+  consent_decline: 'Do not agree',
+  privacy_version: 'Version of 30 December 2026',
+  privacy_intro:
+    'Wooden Fish has no account and no server of its own. This page says what the app keeps, what the ad network receives, how to change your choice and how to erase everything.',
+  privacy_keeps_title: 'What the app keeps',
+  privacy_keeps_body:
+    'The count, your settings (such as the counter, the text size, the rising text, the sound and the language) and the daily history of your taps. They are kept only on this device; on the web, in this browser’s storage for the site. Nothing is sent to us: there is no account and no server of ours.',
+  privacy_ads_title: 'What the ad network receives',
+  privacy_ads_body:
+    'The app shows ads from Google AdMob. To serve an ad, Google receives what every ad request carries: the type of device and its system, the app’s name and version, the IP address (from which a rough location can be told) and, where the system allows it, an advertising identifier, used to limit how often an ad is shown, to count views and to fight fraud. The app asks only for non-personalized ads, which are not based on what you did before. It sends Google nothing about your taps or your settings. The web version shows no ads.',
+  privacy_consent_title: 'Your consent',
+  privacy_consent_body:
+    'In the European Economic Area, the United Kingdom and Switzerland, the app asks for your consent before any ad is requested. To change or withdraw it, open Settings and choose “Privacy options”; elsewhere that row is not shown. The app does not track you across other apps and websites, so on iPhone it never asks for permission to track.',
+  privacy_erase_title: 'Erasing everything',
+  privacy_erase_body:
+    'Uninstalling the app erases everything it kept on the device. On the web, clear this site’s data in your browser’s settings.',
 };
 
 export type Dictionary = Record<keyof typeof en, string>;

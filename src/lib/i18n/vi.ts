@@ -82,6 +82,31 @@ const vi: Dictionary = {
   tempo: 'Nhịp tự gõ',
   tempo_unit: 'lần/phút',
   auto_tap: 'Tự gõ',
+
+  // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
+  privacy_options: 'Tùy chọn quyền riêng tư',
+  privacy_policy: 'Chính sách quyền riêng tư',
+  consent_test_form: 'Biểu mẫu đồng ý thử nghiệm',
+  consent_title: 'Quảng cáo và dữ liệu của bạn',
+  consent_message:
+    'Ứng dụng này hiển thị quảng cáo của Google AdMob. Bạn có cho phép Google dùng dữ liệu từ thiết bị này để hiển thị quảng cáo không? Quảng cáo không bao giờ được cá nhân hóa. Bạn có thể đổi lựa chọn bất cứ lúc nào trong Cài đặt, mục “Tùy chọn quyền riêng tư”.',
+  consent_accept: 'Đồng ý',
+  consent_decline: 'Không đồng ý',
+  privacy_version: 'Phiên bản ngày 30/12/2026',
+  privacy_intro:
+    'Ứng dụng Wooden Fish không có tài khoản và không có máy chủ riêng. Trang này cho biết ứng dụng lưu những gì, mạng quảng cáo nhận được gì, cách đổi lựa chọn của bạn và cách xóa mọi thứ.',
+  privacy_keeps_title: 'Ứng dụng lưu những gì',
+  privacy_keeps_body:
+    'Số lần gõ, các cài đặt của bạn (như bộ đếm, cỡ chữ, chữ hiển thị, âm thanh và ngôn ngữ) và lịch sử gõ theo từng ngày. Tất cả chỉ được lưu trên thiết bị này; trên web, trong bộ nhớ của trình duyệt dành cho trang. Không có gì được gửi cho chúng tôi: không có tài khoản, không có máy chủ nào của chúng tôi.',
+  privacy_ads_title: 'Mạng quảng cáo nhận được gì',
+  privacy_ads_body:
+    'Ứng dụng hiển thị quảng cáo của Google AdMob. Để phân phối quảng cáo, Google nhận những gì mọi yêu cầu quảng cáo đều mang theo: loại thiết bị và hệ điều hành, tên và phiên bản ứng dụng, địa chỉ IP (từ đó có thể biết vị trí gần đúng) và, nếu hệ thống cho phép, mã nhận dạng quảng cáo, dùng để giới hạn số lần hiển thị, đếm lượt xem và chống gian lận. Ứng dụng chỉ yêu cầu quảng cáo không cá nhân hóa, tức là không dựa trên những gì bạn đã làm trước đó. Ứng dụng không gửi cho Google bất cứ điều gì về số lần gõ hay cài đặt của bạn. Phiên bản web không hiển thị quảng cáo.',
+  privacy_consent_title: 'Sự đồng ý của bạn',
+  privacy_consent_body:
+    'Ở Khu vực Kinh tế Châu Âu, Vương quốc Anh và Thụy Sĩ, ứng dụng xin sự đồng ý của bạn trước khi yêu cầu bất kỳ quảng cáo nào. Để thay đổi hoặc rút lại sự đồng ý, hãy mở Cài đặt và chọn “Tùy chọn quyền riêng tư”; ở nơi khác mục này không hiện. Ứng dụng không theo dõi bạn trên các ứng dụng và trang web khác, nên trên iPhone ứng dụng không bao giờ xin quyền theo dõi.',
+  privacy_erase_title: 'Xóa mọi thứ',
+  privacy_erase_body:
+    'Gỡ cài đặt ứng dụng sẽ xóa mọi thứ ứng dụng đã lưu trên thiết bị. Trên web, hãy xóa dữ liệu của trang này trong phần cài đặt của trình duyệt.',
 };
 
 export default vi;

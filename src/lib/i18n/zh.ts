@@ -82,6 +82,31 @@ const zh: Dictionary = {
   tempo: '自动敲击速度',
   tempo_unit: '次/分钟',
   auto_tap: '自动敲击',
+
+  // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
+  privacy_options: '隐私选项',
+  privacy_policy: '隐私政策',
+  consent_test_form: '测试用同意表单',
+  consent_title: '广告与您的数据',
+  consent_message:
+    '本应用展示来自 Google AdMob 的广告。是否允许 Google 使用本设备的数据来展示广告？广告绝不会个性化。您可以随时在“设置”中的“隐私选项”更改您的选择。',
+  consent_accept: '同意',
+  consent_decline: '不同意',
+  privacy_version: '版本日期：2026年12月30日',
+  privacy_intro:
+    'Wooden Fish 应用没有账号，也没有自己的服务器。本页说明应用保存哪些数据、广告网络会收到什么、如何更改您的选择，以及如何清除全部数据。',
+  privacy_keeps_title: '应用保存哪些数据',
+  privacy_keeps_body:
+    '敲击次数、您的设置（如计数器、文字大小、飘字内容、声音和语言）以及每天的敲击记录。这些数据只保存在本设备上；在网页版中，保存在浏览器为本网站提供的存储里。不会向我们发送任何数据：没有账号，也没有我们的服务器。',
+  privacy_ads_title: '广告网络会收到什么',
+  privacy_ads_body:
+    '本应用展示来自 Google AdMob 的广告。为了投放广告，Google 会收到每个广告请求都带有的信息：设备类型和系统、应用名称和版本、IP 地址（可据此推断大致位置），以及在系统允许时的广告标识符，用于限制广告展示次数、统计浏览次数和防止欺诈。本应用只请求非个性化广告，即不基于您以往行为的广告。应用不会向 Google 发送任何关于您的敲击或设置的信息。网页版不显示广告。',
+  privacy_consent_title: '您的同意',
+  privacy_consent_body:
+    '在欧洲经济区、英国和瑞士，应用会在请求任何广告之前征求您的同意。如需更改或撤回同意，请打开“设置”并选择“隐私选项”；在其他地区不显示此项。本应用不会在其他应用和网站上跟踪您，因此在 iPhone 上从不请求跟踪权限。',
+  privacy_erase_title: '清除全部数据',
+  privacy_erase_body:
+    '卸载应用即可清除它在设备上保存的全部数据。在网页版中，请在浏览器设置中清除本网站的数据。',
 };
 
 export default zh;

@@ -18,6 +18,7 @@ import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
 import { PracticeSettings } from './PracticeSettings';
+import { PrivacySettings } from './PrivacySettings';
 import { offerResetUndo } from './resetUndo';
 import { useDebound } from './useDebound';
 
@@ -128,6 +129,7 @@ export function SettingScreen() {
       </View>
 
       <DataSettings />
+      <PrivacySettings />
 
       <View testID="banner-ad" style={[styles.block, styles.banner]}>
         {banner}

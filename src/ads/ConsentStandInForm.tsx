@@ -1,0 +1,105 @@
+/* The web stand-in's consent form: a full-screen dialog with the two choices. It
+   takes focus when it opens, keeps it (the rest of the page goes inert) and gives
+   it back when it closes; there is no way out but a choice, as with the platform's
+   own form. */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
+import { trapFocus } from '../lib/ModalContainer/focusTrap';
+import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
+import { Color, unit } from '../theme';
+import type { ConsentChoice } from './consentStandIn';
+
+type Props = { onChoose: (choice: ConsentChoice) => void };
+
+export function ConsentStandInForm({ onChoose }: Props) {
+  const layer = useRef<View>(null);
+  const [dialogId] = useState(() => Symbol('consent-form'));
+
+  useEffect(() => {
+    // Holds the screen like any dialog, so nothing behind it (the keyboard tap on
+    // home) acts while it shows.
+    claimDialog(dialogId);
+    const release = trapFocus({ layer: layer.current, dialog: layer.current });
+    return () => {
+      release();
+      releaseDialog(dialogId);
+    };
+  }, [dialogId]);
+
+  return (
+    <View
+      ref={layer}
+      testID="consent-form"
+      role="dialog"
+      aria-modal
+      aria-labelledby="consent-title"
+      accessibilityViewIsModal
+      style={styles.overlay}
+    >
+      <View style={styles.card}>
+        <AppText text="consent_test_form" style={styles.note} />
+        <AppText
+          nativeID="consent-title"
+          role="heading"
+          type={TEXT_TYPE.BOLD}
+          text="consent_title"
+          style={styles.title}
+        />
+        <AppText text="consent_message" style={styles.message} />
+        <Pressable
+          testID="consent-accept"
+          role="button"
+          onPress={() => onChoose('accepted')}
+          style={[styles.button, styles.accept]}
+        >
+          <AppText type={TEXT_TYPE.MEDIUM} text="consent_accept" style={styles.acceptText} />
+        </Pressable>
+        <Pressable
+          testID="consent-decline"
+          role="button"
+          onPress={() => onChoose('declined')}
+          style={[styles.button, styles.decline]}
+        >
+          <AppText type={TEXT_TYPE.MEDIUM} text="consent_decline" style={styles.declineText} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: Color.gray_13,
+    zIndex: 1001,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    padding: 24 * unit,
+    borderRadius: 16,
+    backgroundColor: Color.gray_12,
+  },
+  note: { color: Color.gray_5, fontSize: 12 * unit, marginBottom: 8 * unit },
+  title: { color: Color.white, fontSize: 20 * unit, marginBottom: 12 * unit },
+  message: { color: Color.gray_3, fontSize: 15 * unit, lineHeight: 22 * unit },
+  button: {
+    marginTop: 16 * unit,
+    paddingVertical: 12 * unit,
+    borderRadius: 16,
+    alignItems: 'center',
+  },
+  accept: { backgroundColor: Color.white },
+  acceptText: { color: Color.black, fontSize: 15 * unit },
+  decline: { borderWidth: 1, borderColor: Color.gray_6 },
+  declineText: { color: Color.white, fontSize: 15 * unit },
+});

@@ -1,0 +1,31 @@
+/* The privacy page: what the app keeps and where, what the ad network receives,
+   how to change consent and how to erase everything, with its version date. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
+import { Color, unit } from '../../theme';
+import { PRIVACY_INTRO, PRIVACY_SECTIONS, PRIVACY_VERSION } from './privacyText';
+
+export function PrivacyScreen() {
+  return (
+    <ScrollView testID="privacy-screen" style={styles.page} contentContainerStyle={styles.content}>
+      <AppText testID="privacy-version" text={PRIVACY_VERSION} style={styles.version} />
+      <AppText text={PRIVACY_INTRO} style={styles.body} />
+      {PRIVACY_SECTIONS.map(({ title, body }) => (
+        <View key={title} style={styles.section}>
+          <AppText role="heading" type={TEXT_TYPE.MEDIUM} text={title} style={styles.title} />
+          <AppText text={body} style={styles.body} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Color.black },
+  content: { flexGrow: 1, padding: 16 },
+  version: { color: Color.gray_6, fontSize: 13 * unit, marginBottom: 12 * unit },
+  section: { marginTop: 24 * unit },
+  title: { color: Color.gray_4, fontSize: 17 * unit, marginBottom: 8 * unit },
+  body: { color: Color.gray_3, fontSize: 15 * unit, lineHeight: 22 * unit },
+});

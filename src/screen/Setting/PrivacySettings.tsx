@@ -1,0 +1,78 @@
+/* The privacy rows of settings: the consent platform's privacy options, shown only
+   when it says the user must be offered them, and the privacy page. */
+import Feather from '@expo/vector-icons/Feather';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { adsConsent, useConsent } from '../../ads/consentState';
+import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
+import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { Color, unit } from '../../theme';
+
+type RowProps = {
+  testID: string;
+  text: 'privacy_options' | 'privacy_policy';
+  onPress: () => void;
+  busy?: boolean;
+};
+
+function Row({ testID, text, onPress, busy = false }: RowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <AppText type={TEXT_TYPE.MEDIUM} text={text} style={styles.rowText} />
+      <Feather name="chevron-right" size={18 * unit} color={Color.gray_6} aria-hidden />
+    </Pressable>
+  );
+}
+
+export function PrivacySettings() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { privacyOptionsRequired } = useConsent();
+  const [formOpen, setFormOpen] = useState(false);
+
+  const openPrivacyOptions = () => {
+    setFormOpen(true);
+    void adsConsent.showPrivacyOptions().finally(() => setFormOpen(false));
+  };
+
+  return (
+    <View style={styles.block}>
+      {privacyOptionsRequired && (
+        <Row
+          testID="privacy-options"
+          text="privacy_options"
+          onPress={openPrivacyOptions}
+          busy={formOpen}
+        />
+      )}
+      <Row
+        testID="privacy-button"
+        text="privacy_policy"
+        onPress={() => navigation.navigate(NAVIGATION.PRIVACY)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 24 * unit, gap: 12 * unit },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Color.gray_11,
+  },
+  rowText: { fontSize: 15 * unit, color: Color.gray_3 },
+});
