@@ -1,5 +1,6 @@
 /* Ads consent and privacy on the web build, with the stand-in consent platform:
    `consent=required` simulates a user inside the consent regions. */
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import en from '../src/lib/i18n/en';
@@ -28,6 +29,14 @@ async function openSettingsPastAnyAd(page: Page) {
   await expect(testAd(page).or(settings(page))).toBeVisible();
   if (await testAd(page).isVisible()) await closeTestAd(page);
   await expect(settings(page)).toBeVisible();
+}
+
+/** Accessibility violations of impact "serious" or "critical" on the page as it is now. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Scrolls a settings row into view, as a user would, and taps it. */
@@ -130,6 +139,7 @@ test('the consent form takes focus, keeps Tab inside and answers to the keyboard
   await expect(form(page)).toHaveAttribute('role', 'dialog');
   await expect(form(page)).toHaveAttribute('aria-modal', 'true');
   await expect(page.getByRole('dialog', { name: vi.consent_title })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 
   const focused = () =>
     page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
@@ -182,6 +192,7 @@ for (const [lang, dictionary] of Object.entries(LANGS)) {
       page.getByRole('heading', { name: dictionary.privacy_ads_title, exact: true }),
     ).toBeVisible();
     await expect(page.getByText(dictionary.privacy_policy, { exact: true }).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }
 
@@ -197,4 +208,33 @@ test('the privacy row on settings opens the page, and back returns to settings',
   await page.goBack();
   await expect(settings(page)).toBeVisible();
   await expect(page.getByTestId('privacy-screen')).toHaveCount(0);
+});
+
+test('the privacy rows are reached with Tab and opened with Enter', async ({ page }) => {
+  await openApp(page, { path: INSIDE });
+  await tap(page, 'consent-accept');
+  await openSettingsPastAnyAd(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const focused = () =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+  /** Presses Tab until `testId` has focus, at most `limit` times. */
+  async function tabTo(testId: string, limit = 40) {
+    for (let i = 0; i < limit && (await focused()) !== testId; i++)
+      await page.keyboard.press('Tab');
+    expect(await focused()).toBe(testId);
+  }
+
+  await tabTo('privacy-options');
+  await page.keyboard.press('Enter');
+  await expect(form(page)).toBeVisible();
+  await expect.poll(focused).toBe('consent-accept');
+  await page.keyboard.press('Enter');
+  await expect(form(page)).toHaveCount(0);
+  // Focus goes back to the row that opened the form.
+  await expect.poll(focused).toBe('privacy-options');
+
+  await tabTo('privacy-button');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('privacy-screen')).toBeVisible();
 });

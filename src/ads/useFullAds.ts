@@ -27,6 +27,9 @@ export type ShowCallbacks = {
   onNotReadyAdMob?: () => void;
   /** The ad was shown and has closed. */
   onCloseAdMob?: () => void;
+  /** Asked once more just before the ad would show, after the network check: when it says
+   *  true, no ad is shown and `onNotReady` runs (the app-open ad after a tap). */
+  skipIf?: () => boolean;
 };
 
 export type FullAdsOptions = {
@@ -97,6 +100,7 @@ export class FullAdsController {
     onNotReady = noop,
     onNotReadyAdMob = noop,
     onCloseAdMob = noop,
+    skipIf,
   }: ShowCallbacks = {}): Promise<void> => {
     if (this.busy) {
       // Before the ad is asked to show, the first press is still on its way and decides.
@@ -124,6 +128,10 @@ export class FullAdsController {
       }
       if (!this.ads.isLoaded) {
         onNotReadyAdMob();
+        return;
+      }
+      if (skipIf?.()) {
+        onNotReady();
         return;
       }
       showing = true;

@@ -24,10 +24,15 @@ export function AppMain() {
     void runStartup({
       onReady: () => setReady(true),
       // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
-      // this launch once the fish has been tapped, so it never lands under a tapping finger,
-      // and after a consent form, so two full-screen surfaces never follow each other.
+      // this launch once the fish has been tapped, so it never lands under a tapping finger
+      // (asked again just before it would show), and after a consent form, so two
+      // full-screen surfaces never follow each other.
       afterSplash: () => {
-        if (!hasTapped()) showAppOpenAfterSplash(appOpen);
+        if (hasTapped()) return;
+        showAppOpenAfterSplash({
+          loadAds: appOpen.loadAds,
+          show: () => appOpen.show({ skipIf: hasTapped }),
+        });
       },
     });
     // Start-up runs once, on the first display.

@@ -81,6 +81,22 @@ describe('show', () => {
     expect(cb.onCloseAdMob).toHaveBeenCalledTimes(1);
   });
 
+  it('shows nothing when skipIf turns true while the network is checked', async () => {
+    await loadAd();
+    let tapped = false;
+    let answer = (_online: boolean) => {};
+    connected.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const cb = callbacks();
+    const showing = controller.show({ ...cb, skipIf: () => tapped });
+    tapped = true; // a tap lands while the check is on its way
+    answer(true);
+    await act(() => showing);
+    expect(outcome(cb, ad, 0)).toBe('onNotReady');
+    expect(ad.shows).toBe(0);
+    // Nothing is left marked as showing: without the skip, the next press shows the ad.
+    expect((await showNow()).result).toBe('shown');
+  });
+
   it('reports a missing ad, and a failed load leaves the ad missing', async () => {
     controller.loadAds();
     ad.emit('error');

@@ -2,13 +2,22 @@
    how to change consent and how to erase everything, with its version date. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { Color, unit } from '../../theme';
 import { PRIVACY_INTRO, PRIVACY_SECTIONS, PRIVACY_VERSION } from './privacyText';
 
 export function PrivacyScreen() {
+  const t = useTranslate();
   return (
-    <ScrollView testID="privacy-screen" style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable, so the page scrolls with the keyboard although it holds no controls.
+    <ScrollView
+      testID="privacy-screen"
+      focusable
+      aria-label={t('privacy_policy')}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <AppText testID="privacy-version" text={PRIVACY_VERSION} style={styles.version} />
       <AppText text={PRIVACY_INTRO} style={styles.body} />
       {PRIVACY_SECTIONS.map(({ title, body }) => (

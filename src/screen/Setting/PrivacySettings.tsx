@@ -2,7 +2,7 @@
    when it says the user must be offered them, and the privacy page. */
 import Feather from '@expo/vector-icons/Feather';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adsConsent, useConsent } from '../../ads/consentState';
@@ -19,15 +19,7 @@ type RowProps = {
 
 function Row({ testID, text, onPress, busy = false }: RowProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-busy={busy}
-      aria-disabled={busy}
-      disabled={busy}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} role="button" aria-busy={busy} onPress={onPress} style={styles.row}>
       <AppText type={TEXT_TYPE.MEDIUM} text={text} style={styles.rowText} />
       <Feather name="chevron-right" size={18 * unit} color={Color.gray_6} aria-hidden />
     </Pressable>
@@ -38,10 +30,18 @@ export function PrivacySettings() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { privacyOptionsRequired } = useConsent();
   const [formOpen, setFormOpen] = useState(false);
+  // Set at once on a press, so a second press before the redraw opens nothing more.
+  // The row stays enabled meanwhile, so it keeps focus and gets it back when the form closes.
+  const opening = useRef(false);
 
   const openPrivacyOptions = () => {
+    if (opening.current) return;
+    opening.current = true;
     setFormOpen(true);
-    void adsConsent.showPrivacyOptions().finally(() => setFormOpen(false));
+    void adsConsent.showPrivacyOptions().finally(() => {
+      opening.current = false;
+      setFormOpen(false);
+    });
   };
 
   return (
