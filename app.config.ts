@@ -71,7 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     favicon: './assets/favicon.png',
     name: 'Wooden Fish',
-    themeColor: '#000000',
+    // The theme colour, the manifest and the rest of the page's head are in public/.
     backgroundColor: '#000000',
   },
   plugins: [

@@ -1,4 +1,5 @@
-/* Exports the web build once and serves it for every test worker. */
+/* Exports the web app once, as `npm run export:web` does (service worker and page
+   policy included), and serves it for every test worker. */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,6 +15,10 @@ export default async function globalSetup() {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    execFileSync('node', [join(ROOT, 'scripts/web/post-export.mjs'), out], {
+      cwd: ROOT,
+      stdio: 'inherit',
     });
   }
   const { server, url } = await serveDirectory(out);

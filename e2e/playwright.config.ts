@@ -19,6 +19,10 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
+    // The export's service worker would install and precache the whole app beside every
+    // test, and answer later loads from its cache. The tests of the worker itself
+    // (webapp.e2e.ts) allow it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
   },

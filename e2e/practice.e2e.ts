@@ -167,6 +167,22 @@ test.describe('auto-tap', () => {
     await expect(button).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('Enter and Space on the focused button start and stop it', async ({ page }) => {
+    await openApp(page, { stored: { tempo: '200', lang: 'en' } });
+    const button = page.getByTestId('auto-tap');
+    await expect(button).toHaveAttribute('aria-label', 'Auto-tap');
+    await expect(button).toHaveAttribute('role', 'button');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => shownCount(page)).not.toBe('0');
+    await page.keyboard.press(' ');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    const last = await shownCount(page);
+    await page.waitForTimeout(700);
+    expect(await shownCount(page)).toBe(last);
+  });
+
   test('stops when the page is hidden, and when pressed again', async ({ page }) => {
     await openApp(page, { stored: { tempo: '200' } });
     await tap(page, 'auto-tap');

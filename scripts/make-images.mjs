@@ -64,6 +64,20 @@ function squareWithFish(size, fraction, background) {
   return renderSvg(svg, size);
 }
 
+// Places the fish on a black canvas of any shape, its painted part centred and
+// `fraction` of the canvas height tall (for link previews).
+function canvasWithFish(width, height, fraction) {
+  const scale = (fraction * height) / fishBox.h;
+  const x = width / 2 - (fishBox.x + fishBox.w / 2) * scale;
+  const y = height / 2 - (fishBox.y + fishBox.h / 2) * scale;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="#000000"/>` +
+    `<svg x="${x}" y="${y}" width="${FISH_W * scale}" height="${FISH_H * scale}" viewBox="0 0 ${FISH_W} ${FISH_H}">${fishInner}</svg>` +
+    `</svg>`;
+  return renderSvg(svg, width);
+}
+
 // Largest distance from the image centre to a visible pixel, as a fraction of
 // the image width (an adaptive icon's safe zone is a circle of radius 33/108).
 function paintedRadius(img) {
@@ -117,6 +131,30 @@ write('assets/splash-icon.png', squareWithFish(1024, 0.8, null));
 
 // Web favicon.
 write('assets/favicon.png', squareWithFish(48, 0.96, null));
+
+// Web app icons: fish on black at the sizes the web manifest lists, and a maskable one
+// whose fish stays inside the safe zone (a circle of radius 40% of the width) whatever
+// shape the system cuts it to.
+write('public/icons/icon-192.png', squareWithFish(192, 0.75, '#000000'));
+write('public/icons/icon-512.png', squareWithFish(512, 0.75, '#000000'));
+write('public/icons/apple-touch-icon.png', squareWithFish(180, 0.75, '#000000'));
+const MASKABLE_SAFE_RADIUS = 0.4;
+let maskableFraction = 0.7;
+let maskable = squareWithFish(512, maskableFraction, '#000000');
+// Measured on a transparent copy, since the black background fills the whole square.
+const maskableReach = paintedRadius(squareWithFish(512, maskableFraction, null));
+if (maskableReach > MASKABLE_SAFE_RADIUS) {
+  maskableFraction *= MASKABLE_SAFE_RADIUS / maskableReach;
+  maskable = squareWithFish(512, maskableFraction, '#000000');
+}
+write(
+  'public/icons/maskable-512.png',
+  maskable,
+  `  (fish ${(maskableFraction * 100).toFixed(1)}% wide, reaches ${(paintedRadius(squareWithFish(512, maskableFraction, null)) * 100).toFixed(1)}% from centre; safe ${MASKABLE_SAFE_RADIUS * 100}%)`,
+);
+
+// Link preview image (Open Graph), 1200 x 630.
+write('public/og-image.png', canvasWithFish(1200, 630, 0.7));
 
 // Language flags, 64 pixels wide (4:3).
 const flags = [

@@ -39,12 +39,16 @@ function run(cmd, args, cwd, log) {
 const exportWeb = (cwd, outDir, log) =>
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], cwd, log);
 
-/** Exports the app into a fresh temporary directory and returns it. */
+/** Exports the app into a fresh temporary directory and returns it, finished as
+ *  `npm run export:web` finishes it (page policy, service worker), so the benchmark
+ *  loads what ships. The visits block service workers (measure.mjs): each is a first
+ *  visit, measured without the worker's precaching running beside it. */
 export async function exportApp(root) {
   const out = join(CACHE_DIR, 'app-dist');
   mkdirSync(CACHE_DIR, { recursive: true });
   rmSync(out, { recursive: true, force: true });
   await exportWeb(root, out, join(CACHE_DIR, 'app-export.log'));
+  await run('node', [join(root, 'scripts/web/post-export.mjs'), out], root);
   return out;
 }
 

@@ -10,6 +10,10 @@ const CONTEXT = {
   isMobile: true,
   hasTouch: true,
   locale: 'en-US',
+  // Every visit is a first visit. The app's service worker would install and precache
+  // the whole app beside the measurement (and a worker from an earlier visit would serve
+  // it from cache), so it is kept out; the baseline pages have none.
+  serviceWorkers: 'block',
 };
 
 const FISH = { readySelector: '[data-testid="fish"]' };

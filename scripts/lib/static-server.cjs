@@ -18,6 +18,10 @@ const TYPES = {
   '.otf': 'font/otf',
   '.wav': 'audio/wav',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function serveDirectory(root, extra = {}) {

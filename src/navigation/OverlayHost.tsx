@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { ConfirmAlertHolder } from '../lib/AlertModal';
 import { clearAllToast, ToastManager } from '../lib/ToastNotify';
+import { UpdateNotice } from '../pwa/UpdateNotice';
 
 type OverlayHostProps = { isLogin?: boolean };
 
@@ -17,6 +18,7 @@ export function OverlayHost({ isLogin }: OverlayHostProps) {
     <>
       <ConfirmAlertHolder />
       <ToastManager position="top" />
+      <UpdateNotice />
     </>
   );
 }

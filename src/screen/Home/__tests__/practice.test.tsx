@@ -129,10 +129,20 @@ describe('touches after a full-screen ad closes', () => {
 });
 
 describe('auto-tap', () => {
-  it('is a named toggle button that shows whether it runs', async () => {
+  it.each([
+    ['vi', 'Tự gõ'],
+    ['zh', '自动敲击'],
+    ['en', 'Auto-tap'],
+  ])('is named in %s', (lang, name) => {
+    setLanguage(lang);
+    renderHome();
+    expect(screen.getByTestId('auto-tap').props.accessibilityLabel).toBe(name);
+  });
+
+  it('is a toggle button that shows whether it runs', async () => {
     renderHome();
     const button = screen.getByTestId('auto-tap');
-    expect(button.props.accessibilityLabel).toBe('Tự gõ');
+    expect(button.props.accessibilityRole).toBe('togglebutton');
     expect(button.props.accessibilityState).toMatchObject({ checked: false });
     await press('auto-tap');
     expect(screen.getByTestId('auto-tap').props.accessibilityState).toMatchObject({

@@ -1,0 +1,25 @@
+// The Content-Security-Policy of the web export. Everything comes from the app's own
+// origin; the exceptions are what the running code needs:
+// - style-src 'unsafe-inline': react-native-web writes its style sheet into a <style>
+//   element and sets inline styles; expo-font adds its @font-face rules the same way.
+// - img-src data: blob:, media-src blob:: pictures and sound the page makes itself.
+// Nothing connects anywhere but the origin. (frame-ancestors cannot be set from a meta
+// tag; a host that wants it sends it as a header.)
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+/** The policy as a meta tag. */
+export const cspMetaTag = () =>
+  `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
