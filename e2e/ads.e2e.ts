@@ -126,7 +126,10 @@ test('when ads fail to load the menu opens settings at once', async ({ page }) =
 test('when a shown ad never closes, the next menu press opens settings within a second', async ({
   page,
 }) => {
-  await openApp(page, { path: '/?testAds=stuck' });
+  // Home opened only once the ads service is ready, so that it loads an interstitial.
+  await openApp(page, { path: '/settings?testAds=stuck' });
+  await expect(loadedAds(page)).toHaveAttribute('data-test-ads-ready');
+  await backHome(page);
   for (let round = 0; round < 3; round++) {
     // The press shows the loaded interstitial, which is spent but never appears or closes.
     await interstitialLoaded(page);

@@ -29,8 +29,8 @@ type TapLog = { touches: { at: number; onFish: boolean; textsBefore: number }[];
 
 /** Before the app loads (and again on every reload), logs each touch the page receives
  *  and counts the rising texts the app creates. A text element that React put in the
- *  page counts; the copy the exit animation puts in its place when React removes it is a
- *  plain clone with no React fiber, so it is not counted twice. React commits the text of
+ *  page counts; the copy the exit animation puts in its place when React removes it is
+ *  marked `data-drift`, so it is not counted twice. React commits the text of
  *  a tap before the next task, so the texts counted when a touch arrives are those of
  *  the touches before it. */
 async function logTaps(page: Page) {
@@ -47,8 +47,7 @@ async function logTaps(page: Page) {
       true,
     );
     const isAppText = (node: Element) =>
-      node.getAttribute('data-testid') === 'floating-text' &&
-      Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
+      node.getAttribute('data-testid') === 'floating-text' && !node.hasAttribute('data-drift');
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of Array.from(record.addedNodes)) {

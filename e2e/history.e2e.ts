@@ -32,9 +32,15 @@ function localDay(offset = 0): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+/** Taps a settings row, scrolled into view first like a finger would. */
+async function tapRow(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await tap(page, testId);
+}
+
 async function openHistory(page: Page) {
   await openSettings(page);
-  await tap(page, 'history-button');
+  await tapRow(page, 'history-button');
   await expect(page.getByTestId('history-screen')).toBeVisible();
 }
 
@@ -101,7 +107,7 @@ test.describe('history', () => {
     await tapFish(page);
     await openHistory(page);
     await expect(page.getByTestId('history-today')).toHaveText('1');
-    await tap(page, 'clear-history-button');
+    await tapRow(page, 'clear-history-button');
     await tap(page, 'alert-ok');
     await expect(page.getByTestId('history-today')).toHaveText('0');
     await expect(page.getByTestId('history-best')).toHaveText('Chưa có');
@@ -167,7 +173,16 @@ const GOOD_FILE = (today: string, yesterday: string) => ({
   version: 1,
   exportedAt: '2026-12-01T08:00:00.000Z',
   count: 321,
-  settings: { hasCount: true, text: 'Om mani', textSize: 22, lang: 'en' },
+  settings: {
+    hasCount: true,
+    text: 'Om mani',
+    textSize: 22,
+    lang: 'en',
+    haptics: false,
+    sound: true,
+    volume: 50,
+    tempo: 90,
+  },
   history: { [today]: 4, [yesterday]: 9 },
 });
 
@@ -181,6 +196,7 @@ test.describe('data file', () => {
         textSize: '24',
         hasCount: 'false',
         lang: 'zh',
+        volume: '30',
         [`history:${yesterday}`]: '6',
       },
     });
@@ -189,7 +205,7 @@ test.describe('data file', () => {
     await expect.poll(() => storedValue(page, 'count')).toBe('8');
     await openSettings(page);
     const download = page.waitForEvent('download');
-    await tap(page, 'export-button');
+    await tapRow(page, 'export-button');
     const file = await download;
     expect(file.suggestedFilename()).toBe(`wooden-fish-${today}.json`);
     const data = JSON.parse(await readFile((await file.path())!, 'utf8'));
@@ -198,7 +214,16 @@ test.describe('data file', () => {
       version: 1,
       exportedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       count: 8,
-      settings: { hasCount: false, text: 'Nam mo', textSize: 24, lang: 'zh' },
+      settings: {
+        hasCount: false,
+        text: 'Nam mo',
+        textSize: 24,
+        lang: 'zh',
+        haptics: true,
+        sound: true,
+        volume: 30,
+        tempo: 60,
+      },
       history: { [yesterday]: 6, [today]: 1 },
     });
     expect(Math.abs(Date.parse(data.exportedAt) - Date.now())).toBeLessThan(60_000);
@@ -249,7 +274,7 @@ test.describe('data file', () => {
     await openApp(page, { stored: { count: '5', text: 'Ting', textSize: '18', lang: 'vi' } });
     await openSettings(page);
     const chooser = page.waitForEvent('filechooser');
-    await tap(page, 'import-button');
+    await tapRow(page, 'import-button');
     await (
       await chooser
     ).setFiles({
@@ -266,17 +291,21 @@ test.describe('data file', () => {
     await expect.poll(() => storedValue(page, 'count')).toBe('321');
     // The file's language is in use at once.
     await expect(page.getByText('Your data')).toBeVisible();
-    await expect(page.getByTestId('display-text-input')).toBeVisible();
+    // And so is its text, in the settings' own input too.
+    await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
     expect(await storedValue(page, 'lang')).toBe('en');
     expect(await storedValue(page, 'text')).toBe('Om mani');
     expect(await storedValue(page, 'textSize')).toBe('22');
+    expect(await storedValue(page, 'haptics')).toBe('false');
+    expect(await storedValue(page, 'volume')).toBe('50');
+    expect(await storedValue(page, 'tempo')).toBe('90');
     expect(await storedValue(page, `history:${yesterday}`)).toBe('9');
     await expect(page.getByTestId('toast-action')).toHaveText('Undo');
 
     await page.reload();
     await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
-    await tap(page, 'history-button');
+    await tapRow(page, 'history-button');
     await expect(page.getByTestId('history-today')).toHaveText('4');
     await expect(page.getByTestId('history-best')).toHaveText('9');
     await page.goBack();

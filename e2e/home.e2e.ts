@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   backHome,
   expect,
@@ -85,6 +87,102 @@ test.describe('tapping the fish', () => {
     expect(new URL(page.url()).pathname).toBe('/settings');
     await backHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('rising text', () => {
+  /** Waits for the next drift copy, stops its drift at the end and measures it there:
+   *  its box without the scale (the drift grows it about its centre) and the stream area. */
+  const measureDriftEnd = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<{ top: number; lines: number; areaTop: number }>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const copy = document.querySelector<HTMLElement>('[data-drift]');
+            const animation = copy?.getAnimations()[0];
+            if (!copy || !animation) return;
+            observer.disconnect();
+            animation.pause();
+            animation.currentTime = Number(animation.effect?.getTiming().duration);
+            const box = copy.getBoundingClientRect();
+            const area = document.querySelector('[data-testid="floating-stream"]')!;
+            const lineHeight = parseFloat(getComputedStyle(copy).lineHeight);
+            resolve({
+              top: box.top + box.height / 2 - copy.offsetHeight / 2,
+              lines: Math.round(copy.offsetHeight / lineHeight),
+              areaTop: area.getBoundingClientRect().top,
+            });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+
+  for (const [name, text, size, minLines] of [
+    ['one line', 'Ting! + 1', '19', 1],
+    [
+      'a text that wraps',
+      'Nam mô A Di Đà Phật, nguyện cho tất cả chúng sinh được bình an',
+      '28',
+      2,
+    ],
+  ] as const) {
+    test(`${name}: the drift ends at the top of the stream area`, async ({ page }) => {
+      await openApp(page, { stored: { text, textSize: size } });
+      const measured = measureDriftEnd(page);
+      await tapFish(page);
+      const { top, lines, areaTop } = await measured;
+      expect(lines).toBeGreaterThanOrEqual(minLines);
+      expect(Math.abs(top - areaTop)).toBeLessThanOrEqual(1);
+    });
+  }
+
+  test('a long text at size 28 wraps inside the area, clear of both edges', async ({ page }) => {
+    const long = 'Namo Amitabha, Namo Amitabha, Namo Amitabha, Namo Amitabha, Namo';
+    const word = 'Aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa';
+    await openApp(page, { stored: { text: `${long} ${word}`, textSize: '28' } });
+    // Measured the moment the text appears: it leaves its place 160 ms later.
+    const measured = page.evaluate(
+      () =>
+        new Promise<{ marginLeft: number; marginRight: number; overflow: number }>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const item = document.querySelector<HTMLElement>(
+              '[data-testid="floating-text"]:not([data-drift])',
+            );
+            if (!item) return;
+            observer.disconnect();
+            const area = document.querySelector('[data-testid="floating-stream"]')!;
+            const { width } = area.getBoundingClientRect();
+            resolve({
+              marginLeft: item.offsetLeft,
+              marginRight: width - (item.offsetLeft + item.offsetWidth),
+              overflow: item.scrollWidth - item.clientWidth,
+            });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await tapFish(page);
+    const fit = await measured;
+    expect(fit.marginLeft).toBeGreaterThanOrEqual(8);
+    expect(fit.marginRight).toBeGreaterThanOrEqual(8);
+    expect(fit.overflow).toBeLessThanOrEqual(0);
+  });
+
+  test('a blank text releases nothing, while the knock and the count go on', async ({ page }) => {
+    await openApp(page, { stored: { text: '   ' } });
+    // Notes every rising text the page ever gets, however briefly it stays.
+    await page.evaluate(() => {
+      const w = window as unknown as { __texts: number };
+      w.__texts = 0;
+      new MutationObserver(() => {
+        w.__texts += document.querySelectorAll('[data-testid="floating-text"]').length;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tapFish(page);
+    await expect(page.getByTestId('counter')).toHaveText('1');
+    expect(await storedValue(page, 'count')).toBe('1');
+    // A text would have come with the count, in the same drawing.
+    expect(await page.evaluate(() => (window as unknown as { __texts: number }).__texts)).toBe(0);
   });
 });
 

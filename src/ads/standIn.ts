@@ -107,9 +107,14 @@ export class StandInAd implements FullScreenAd {
   }
 }
 
-/** Resolves after a short delay when the service is simulated; never resolves otherwise. */
+/** Resolves after a short delay when the service is simulated; never resolves otherwise.
+ *  Once ready, the page's root element carries `data-test-ads-ready`. */
 export function initializeStandIn(mode: TestAdsMode): Promise<void> {
   return new Promise((resolve) => {
-    if (mode !== 'off') setTimeout(resolve, INIT_DELAY_MS);
+    if (mode === 'off') return;
+    setTimeout(() => {
+      globalThis.document?.documentElement.setAttribute('data-test-ads-ready', '');
+      resolve();
+    }, INIT_DELAY_MS);
   });
 }

@@ -8,8 +8,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
-import { currentLayout } from '../../theme';
-import { useReducedMotion } from '../../utils/useReducedMotion';
+import { prefersReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
@@ -17,6 +16,9 @@ import {
   restTop,
   useRemovalAfterRise,
 } from './floatingItemParts';
+
+/** Marks the copy left behind for the drift, which is not the app's own element. */
+export const DRIFT_ATTRIBUTE = 'data-drift';
 
 /** The sampled frames as browser keyframes, in the order of their offsets. */
 export function toWebKeyframes({ frames }: Frames): Keyframe[] {
@@ -45,6 +47,7 @@ function driftAway(element: HTMLElement, frames: Frames) {
   const parent = element.parentNode;
   if (!parent) return;
   const copy = element.cloneNode(true) as HTMLElement;
+  copy.setAttribute(DRIFT_ATTRIBUTE, '');
   parent.insertBefore(copy, element.nextSibling);
   const remove = () => copy.remove();
   const drift = play(copy, frames, 'forwards');
@@ -54,20 +57,14 @@ function driftAway(element: HTMLElement, frames: Frames) {
   setTimeout(remove, frames.duration + 250);
 }
 
-function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingItemProps) {
+function FloatingItemComponent({ id, index, onDone, getArea }: FloatingItemProps) {
   const { text, textSize } = ConfigService.useConfig();
-  const reducedMotion = useReducedMotion();
   const node = useRef<Text>(null);
-  // Index and animations are fixed at the first drawing for the item's whole life.
+  // Index and rise are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
-  const [{ entering, exiting }] = useState(() => ({
-    entering: enteringFrames(index, reducedMotion),
-    exiting: exitingFrames(
-      restTop(getAreaHeight(), textSize, index),
-      currentLayout().columnWidth,
-      reducedMotion,
-    ),
-  }));
+  // With reduced motion asked for when it appears, it only fades in and out in place.
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const [entering] = useState(() => enteringFrames(index, reducedMotion));
   useRemovalAfterRise(id, firstIndex, onDone);
 
   useLayoutEffect(() => {
@@ -77,9 +74,13 @@ function FloatingItemComponent({ id, index, onDone, getAreaHeight }: FloatingIte
     const rise = play(element, entering, 'none');
     return () => {
       rise.cancel();
-      driftAway(element, exiting);
+      // The drift is planned when it starts, from the item's own height as laid out (a
+      // text may wrap onto several lines) and the area as it is now.
+      const area = getArea();
+      const top = restTop(area.height, element.offsetHeight, firstIndex);
+      driftAway(element, exitingFrames(top, area.width, reducedMotion));
     };
-  }, [entering, exiting]);
+  }, [entering, firstIndex, getArea, reducedMotion]);
 
   return (
     <Text ref={node} testID="floating-text" style={itemStyle(firstIndex, textSize)}>

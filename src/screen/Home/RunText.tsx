@@ -5,7 +5,10 @@
 import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { type AppConfig, ConfigService } from '../../services/ConfigService';
+import { readEntry } from '../../services/globalState';
 import { FloatingItem } from './FloatingItem';
+import { type AreaSize, isBlankText } from './floatingItemParts';
 
 export type RunTextHandle = { addText: () => void };
 
@@ -18,12 +21,15 @@ type RunTextProps = {
 function RunTextComponent({ ref }: RunTextProps) {
   const [ids, setIds] = useState<number[]>([]);
   const lastId = useRef(0);
-  const areaHeight = useRef(0);
+  const area = useRef<AreaSize>({ width: 0, height: 0 });
 
   useImperativeHandle(
     ref,
     () => ({
       addText: () => {
+        // Read, not subscribed: the stream never redraws for the configuration.
+        const config = readEntry<AppConfig>(ConfigService.key) ?? ConfigService.initData;
+        if (isBlankText(config.text)) return;
         // The time of the tap, made unique should two items ever start in one millisecond.
         const id = Math.max(Date.now(), lastId.current + 1);
         lastId.current = id;
@@ -37,22 +43,18 @@ function RunTextComponent({ ref }: RunTextProps) {
     setIds((list) => list.filter((item) => item !== id));
   }, []);
 
-  const getAreaHeight = useCallback(() => areaHeight.current, []);
+  const getArea = useCallback(() => area.current, []);
 
+  // The area's own size (not the screen's), so the texts fit whatever column it sits in.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    areaHeight.current = event.nativeEvent.layout.height;
+    const { width, height } = event.nativeEvent.layout;
+    area.current = { width, height };
   }, []);
 
   return (
-    <View style={styles.area} pointerEvents="none" onLayout={onLayout}>
+    <View testID="floating-stream" style={styles.area} pointerEvents="none" onLayout={onLayout}>
       {ids.map((id, index) => (
-        <FloatingItem
-          key={id}
-          id={id}
-          index={index}
-          onDone={removeId}
-          getAreaHeight={getAreaHeight}
-        />
+        <FloatingItem key={id} id={id} index={index} onDone={removeId} getArea={getArea} />
       ))}
     </View>
   );

@@ -2,7 +2,7 @@
    header) the language. Every change goes through the configuration controller;
    the screen holds no copies, only the debounce timer of its text input. */
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AdBanner } from '../../ads/AdBanner';
@@ -13,6 +13,7 @@ import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
+import { useAppliedRevision } from '../../services/dataFile/apply';
 import { Color, unit } from '../../theme';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
@@ -47,7 +48,10 @@ export function SettingScreen() {
   const schedule = useDebound();
   const t = useTranslate();
   // The input starts from the stored text and is then the user's own.
-  const [initialText] = useState(text);
+  // An imported file's text replaces it, as if typed here.
+  const applied = useAppliedRevision();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const initialText = useMemo(() => text, [applied]);
   // Built once so redraws never rebuild the banner.
   const [banner] = useState<ReactNode>(() => <AdBanner />);
 
@@ -120,6 +124,7 @@ export function SettingScreen() {
           Chữ hiển thị
         </AppText>
         <TextInput
+          key={applied}
           testID="display-text-input"
           style={styles.input}
           defaultValue={initialText}

@@ -1,24 +1,46 @@
 /* What the app holds, taken as one snapshot, and putting a snapshot (an imported file's
    content) in its place at once: count, settings and history. */
+import { useSyncExternalStore } from 'react';
+
 import { setLanguage } from '../../lib/i18n';
 import { objectClean } from '../../utils';
-import { type AppConfig, ConfigService } from '../ConfigService';
+import { ConfigService } from '../ConfigService';
 import { CountService } from '../CountService';
-import { readEntry } from '../globalState';
 import { HistoryService } from '../HistoryService';
 import { type DataFileContent } from './schema';
 
-export function currentConfig(): AppConfig {
-  return readEntry<AppConfig>(ConfigService.key) ?? ConfigService.readStored();
-}
-
 export function takeSnapshot(): DataFileContent {
-  const { hasCount, text, textSize, lang } = currentConfig();
+  const { hasCount, text, textSize, lang, haptics, sound, volume, tempo } = ConfigService.current();
   return {
     count: CountService.current(),
-    settings: { hasCount, text, textSize, ...(lang ? { lang } : null) },
+    settings: {
+      hasCount,
+      text,
+      textSize,
+      ...(lang ? { lang } : null),
+      haptics,
+      sound,
+      volume,
+      tempo,
+    },
     history: HistoryService.readAll(),
   };
+}
+
+let applied = 0;
+const appliedListeners = new Set<() => void>();
+
+function subscribeApplied(listener: () => void) {
+  appliedListeners.add(listener);
+  return () => {
+    appliedListeners.delete(listener);
+  };
+}
+
+/** A number that moves each time a whole content has been put in place (an import or its
+ *  undo), for inputs that hold their own copy of a setting and must start again from it. */
+export function useAppliedRevision(): number {
+  return useSyncExternalStore(subscribeApplied, () => applied);
 }
 
 /** Replaces count, settings and history; the language takes effect at once, as when it
@@ -31,6 +53,8 @@ export async function applyContent(content: DataFileContent) {
     CountService.getController().set(content.count),
     ConfigService.getController().update(objectClean(content.settings)),
   ]);
+  applied += 1;
+  for (const listener of appliedListeners) listener();
 }
 
 /** What undoing an import puts back: the snapshot from before it, with every tap made

@@ -3,7 +3,7 @@
    changes. */
 import { z } from 'zod';
 
-import { TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../ConfigService';
+import { TEMPO_RANGE, TEXT_SIZE_MAX, TEXT_SIZE_MIN, VOLUME_RANGE } from '../ConfigService';
 import { dayKey, isDayKey } from '../history/days';
 import { MAX_DAY_COUNT } from '../HistoryService';
 
@@ -23,6 +23,10 @@ const settingsSchema = z
     text: z.string().max(MAX_TEXT_LENGTH),
     textSize: z.number().int().min(TEXT_SIZE_MIN).max(TEXT_SIZE_MAX),
     lang: z.string().regex(LANGUAGE_CODE).optional(),
+    haptics: z.boolean(),
+    sound: z.boolean(),
+    volume: z.number().int().min(VOLUME_RANGE.min).max(VOLUME_RANGE.max),
+    tempo: z.number().int().min(TEMPO_RANGE.min).max(TEMPO_RANGE.max),
   })
   .strict();
 
@@ -101,13 +105,22 @@ export type DataFileContent = {
 
 /** The file for what the app holds now. */
 export function buildDataFile(content: DataFileContent, now: Date = new Date()): DataFile {
-  const { hasCount, text, textSize, lang } = content.settings;
+  const { hasCount, text, textSize, lang, haptics, sound, volume, tempo } = content.settings;
   return {
     format: DATA_FILE_FORMAT,
     version: DATA_FILE_VERSION,
     exportedAt: now.toISOString(),
     count: content.count,
-    settings: { hasCount, text, textSize, ...(lang ? { lang } : null) },
+    settings: {
+      hasCount,
+      text,
+      textSize,
+      ...(lang ? { lang } : null),
+      haptics,
+      sound,
+      volume,
+      tempo,
+    },
     history: { ...content.history },
   };
 }

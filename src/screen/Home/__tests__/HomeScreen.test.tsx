@@ -84,6 +84,22 @@ describe('HomeScreen', () => {
     expect(storage.getNumber('count')).toBe(2);
   });
 
+  it.each(['', '   '])(
+    'with the text %p, a tap knocks and counts but releases no rising text',
+    async (text) => {
+      storage.set('text', text);
+      renderHome();
+      await act(async () => {
+        fireEvent(screen.getAllByTestId('fish')[0]!, 'pressIn');
+      });
+      // Looked for at once: a text would still be rising now.
+      expect(screen.queryAllByTestId('floating-text')).toHaveLength(0);
+      expect(mockCalls).toEqual(['gain 1', 'sound', 'tick']);
+      expect(screen.getByTestId('counter')).toHaveTextContent('1');
+      expect(storage.getNumber('count')).toBe(1);
+    },
+  );
+
   it('counts while the counter is hidden', async () => {
     storage.set('hasCount', false);
     renderHome();

@@ -15,7 +15,16 @@ afterEach(() => setLanguage(undefined));
 
 const IMPORTED: DataFileContent = {
   count: 321,
-  settings: { hasCount: false, text: 'Om', textSize: 22, lang: 'en' },
+  settings: {
+    hasCount: false,
+    text: 'Om',
+    textSize: 22,
+    lang: 'en',
+    haptics: true,
+    sound: false,
+    volume: 40,
+    tempo: 90,
+  },
   history: { '2026-12-29': 9, '2026-12-30': 4 },
 };
 
@@ -36,6 +45,10 @@ describe('applyContent', () => {
     expect(storage.getBoolean('hasCount')).toBe(false);
     expect(storage.getNumber('textSize')).toBe(22);
     expect(storage.getString('lang')).toBe('en');
+    expect(storage.getBoolean('haptics')).toBe(true);
+    expect(storage.getBoolean('sound')).toBe(false);
+    expect(storage.getNumber('volume')).toBe(40);
+    expect(storage.getNumber('tempo')).toBe(90);
     expect(getLanguage()).toBe('en');
     expect(storage.getNumber('history:2026-11-01')).toBeUndefined();
   });
@@ -44,7 +57,16 @@ describe('applyContent', () => {
 describe('undoneContent', () => {
   const before: DataFileContent = {
     count: 5,
-    settings: { hasCount: true, text: 'Ting', textSize: 18, lang: 'vi' },
+    settings: {
+      hasCount: true,
+      text: 'Ting',
+      textSize: 18,
+      lang: 'vi',
+      haptics: false,
+      sound: true,
+      volume: 100,
+      tempo: 60,
+    },
     history: { '2026-12-30': 2, '2026-12-01': 6 },
   };
 

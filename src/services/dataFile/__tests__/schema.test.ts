@@ -13,7 +13,16 @@ const GOOD = {
   version: 1,
   exportedAt: '2026-12-30T06:00:00.000Z',
   count: 1234,
-  settings: { hasCount: false, text: 'Nam mô', textSize: 22, lang: 'vi' },
+  settings: {
+    hasCount: false,
+    text: 'Nam mô',
+    textSize: 22,
+    lang: 'vi',
+    haptics: true,
+    sound: true,
+    volume: 70,
+    tempo: 120,
+  },
   history: { '2026-12-29': 40, '2026-12-30': 12 },
 };
 
@@ -101,6 +110,21 @@ describe('checkDataFile', () => {
       { reason: 'field', field: 'settings.lang' },
     ],
     [
+      'a volume above 100',
+      () => withField((f) => (settings(f).volume = 110)),
+      { reason: 'field', field: 'settings.volume' },
+    ],
+    [
+      'a tempo below the slowest',
+      () => withField((f) => (settings(f).tempo = 10)),
+      { reason: 'field', field: 'settings.tempo' },
+    ],
+    [
+      'no sound setting',
+      () => withField((f) => delete settings(f).sound),
+      { reason: 'field', field: 'settings.sound' },
+    ],
+    [
       'an unknown setting',
       () => withField((f) => (settings(f).theme = 'dark')),
       { reason: 'field', field: 'settings' },
@@ -171,7 +195,16 @@ describe('buildDataFile', () => {
     const now = new Date('2026-12-30T06:15:00.000Z');
     const content = {
       count: 77,
-      settings: { hasCount: true, text: 'Ting! + 1', textSize: 19, lang: 'zh' },
+      settings: {
+        hasCount: true,
+        text: 'Ting! + 1',
+        textSize: 19,
+        lang: 'zh',
+        haptics: false,
+        sound: true,
+        volume: 100,
+        tempo: 60,
+      },
       history: { '2026-12-30': 5 },
     };
     const text = dataFileText(buildDataFile(content, now));
@@ -190,10 +223,18 @@ describe('buildDataFile', () => {
   it('leaves the language out when there is none', () => {
     const file = buildDataFile({
       count: 0,
-      settings: { hasCount: true, text: '', textSize: 16 },
+      settings: {
+        hasCount: true,
+        text: '',
+        textSize: 16,
+        haptics: false,
+        sound: false,
+        volume: 0,
+        tempo: 30,
+      },
       history: {},
     });
-    expect(file.settings).toEqual({ hasCount: true, text: '', textSize: 16 });
+    expect(file.settings).not.toHaveProperty('lang');
     expect(checkDataFile(dataFileText(file)).ok).toBe(true);
   });
 
