@@ -112,6 +112,9 @@ function MoComponent({ onPress, ref }: MoProps) {
     [throttled, press],
   );
 
+  // A tap without a finger is timed by `performance.now()` at the call. In the browser touch
+  // times are on that same clock; on phones both are meant to be the system's monotonic
+  // clock, and should they differ the throttle falls back on its open flag for one side.
   useImperativeHandle(ref, () => ({ tap: () => throttled(press, TAP_THROTTLE_MS) }), [
     throttled,
     press,
