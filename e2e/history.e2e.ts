@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -57,6 +58,14 @@ function storedAll(page: Page): Promise<Record<string, string>> {
 
 const spaced = (page: Page) => page.waitForTimeout(150);
 
+/** Accessibility violations of impact "serious" or "critical" on the page as it is now. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 test.describe('history', () => {
   test("taps show in today's figure and bar, beside earlier days", async ({ page }) => {
     const yesterday = localDay(-1);
@@ -90,6 +99,7 @@ test.describe('history', () => {
       'aria-label',
       /: 0 lần gõ$/,
     );
+    expect(await seriousViolations(page)).toEqual([]);
     await tap(page, 'history-range-30');
     await expect(bars).toHaveCount(30);
     await expect(page.getByTestId('history-range-30')).toHaveAttribute('aria-checked', 'true');
@@ -116,7 +126,11 @@ test.describe('history', () => {
       'aria-label',
       /: 0 lần gõ$/,
     );
-    await page.getByTestId('toast-action').click();
+    await expect(page.getByTestId('toast-action')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    // The undo works from the keyboard too.
+    await page.getByTestId('toast-action').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('history-best')).toHaveText('8');
     await expect(page.getByTestId('history-today')).toHaveText('1');
     expect(await storedValue(page, `history:${yesterday}`)).toBe('8');

@@ -245,7 +245,6 @@ test.describe('ads and tapping', () => {
     if (await testAd(page).isVisible()) await tap(page, 'test-ad-close');
     await expect(settings).toBeVisible();
     await backHome(page);
-    await page.waitForTimeout(600); // the interstitial loads on home
 
     await page.evaluate(() => {
       const w = window as unknown as { __closedAt?: number; __touches: number[] };
@@ -264,28 +263,46 @@ test.describe('ads and tapping', () => {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await tap(page, 'menu-button');
-    await expect(testAd(page)).toBeVisible();
-    await tap(page, 'test-ad-close');
-    await expect(page.getByTestId('settings-screen')).toBeVisible();
-    // Straight back to the fish, tapping as a reflex would, then on past the 500 ms.
-    await page.goBack();
-    for (let i = 0; i < 8; i++) {
-      await tapFish(page);
-      await page.waitForTimeout(130);
+
+    // A loaded machine can keep the interstitial from loading in time, or the first touch
+    // from landing inside the 500 ms; only rounds where both happened say anything.
+    let tested = 0;
+    for (let round = 0; round < 4 && tested === 0; round++) {
+      await page.waitForTimeout(600); // the interstitial loads on home
+      await tap(page, 'menu-button');
+      await expect(testAd(page).or(settings)).toBeVisible();
+      if (!(await testAd(page).isVisible())) {
+        await backHome(page);
+        continue;
+      }
+      const before = Number(await shownCount(page));
+      await page.evaluate(() => {
+        const w = window as unknown as { __closedAt?: number; __touches: number[] };
+        w.__closedAt = undefined;
+        w.__touches = [];
+      });
+      await tap(page, 'test-ad-close');
+      await expect(settings).toBeVisible();
+      // Straight back to the fish, tapping as a reflex would, then on past the 500 ms.
+      await page.goBack();
+      for (let i = 0; i < 8; i++) {
+        await tapFish(page);
+        await page.waitForTimeout(130);
+      }
+      const { closedAt, touches } = await page.evaluate(() => {
+        const w = window as unknown as { __closedAt: number; __touches: number[] };
+        return { closedAt: w.__closedAt, touches: w.__touches };
+      });
+      const since = touches.map((t) => t - closedAt);
+      // The removal is seen a moment after the close itself; leave a margin either side.
+      const ignored = since.filter((ms) => ms < 470).length;
+      const counted = since.filter((ms) => ms >= 540).length;
+      const shown = Number(await shownCount(page)) - before;
+      const seen = `touches after the close, ms: ${since.map(Math.round)}; counted ${shown}`;
+      expect(shown, seen).toBeGreaterThanOrEqual(counted);
+      expect(shown, seen).toBeLessThanOrEqual(since.length - ignored);
+      if (ignored > 0 && counted > 0) tested++;
     }
-    const { closedAt, touches } = await page.evaluate(() => {
-      const w = window as unknown as { __closedAt: number; __touches: number[] };
-      return { closedAt: w.__closedAt, touches: w.__touches };
-    });
-    const since = touches.map((t) => t - closedAt);
-    // The removal is seen a moment after the close itself; leave a margin either side.
-    const ignored = since.filter((ms) => ms < 470).length;
-    const counted = since.filter((ms) => ms >= 540).length;
-    expect(ignored, `touches after the close, ms: ${since.map(Math.round)}`).toBeGreaterThan(0);
-    expect(counted).toBeGreaterThan(0);
-    const shown = Number(await shownCount(page));
-    expect(shown).toBeGreaterThanOrEqual(counted);
-    expect(shown).toBeLessThanOrEqual(since.length - ignored);
+    expect(tested, 'rounds with touches inside and after the 500 ms').toBeGreaterThan(0);
   });
 });

@@ -28,7 +28,7 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
   const labelled = (index: number) => n <= 7 || (n - 1 - index) % LABEL_EVERY === 0;
 
   return (
-    <View testID="history-chart" accessibilityLabel={label} style={styles.chart}>
+    <View testID="history-chart" role="group" aria-label={label} style={styles.chart}>
       <View style={styles.bars}>
         {days.map(({ day, count }) => {
           const isToday = day === today;
@@ -38,8 +38,9 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
               key={day}
               testID={`history-bar-${day}`}
               accessible
-              accessibilityRole="text"
-              accessibilityLabel={translateFilled(isToday ? 'history_bar_today' : 'history_bar', {
+              // Each bar is a small picture of one day, named with its date and count.
+              role="img"
+              aria-label={translateFilled(isToday ? 'history_bar_today' : 'history_bar', {
                 day: shown,
                 count,
               })}

@@ -17,7 +17,8 @@ function Figure({ testID, label, value, note }: FigureProps) {
   return (
     <View
       accessible
-      accessibilityLabel={note ? `${name}: ${value}, ${note}` : `${name}: ${value}`}
+      role="group"
+      aria-label={note ? `${name}: ${value}, ${note}` : `${name}: ${value}`}
       style={styles.card}
     >
       <TranslatedText type={TEXT_TYPE.MEDIUM} text={label} style={styles.label}>
