@@ -33,15 +33,9 @@ function localDay(offset = 0): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** Taps a settings row, scrolled into view first like a finger would. */
-async function tapRow(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  await tap(page, testId);
-}
-
 async function openHistory(page: Page) {
   await openSettings(page);
-  await tapRow(page, 'history-button');
+  await tap(page, 'history-button');
   await expect(page.getByTestId('history-screen')).toBeVisible();
 }
 
@@ -117,7 +111,7 @@ test.describe('history', () => {
     await tapFish(page);
     await openHistory(page);
     await expect(page.getByTestId('history-today')).toHaveText('1');
-    await tapRow(page, 'clear-history-button');
+    await tap(page, 'clear-history-button');
     await tap(page, 'alert-ok');
     await expect(page.getByTestId('history-today')).toHaveText('0');
     await expect(page.getByTestId('history-best')).toHaveText('Chưa có');
@@ -219,7 +213,7 @@ test.describe('data file', () => {
     await expect.poll(() => storedValue(page, 'count')).toBe('8');
     await openSettings(page);
     const download = page.waitForEvent('download');
-    await tapRow(page, 'export-button');
+    await tap(page, 'export-button');
     const file = await download;
     expect(file.suggestedFilename()).toBe(`wooden-fish-${today}.json`);
     const data = JSON.parse(await readFile((await file.path())!, 'utf8'));
@@ -288,7 +282,7 @@ test.describe('data file', () => {
     await openApp(page, { stored: { count: '5', text: 'Ting', textSize: '18', lang: 'vi' } });
     await openSettings(page);
     const chooser = page.waitForEvent('filechooser');
-    await tapRow(page, 'import-button');
+    await tap(page, 'import-button');
     await (
       await chooser
     ).setFiles({
@@ -319,7 +313,7 @@ test.describe('data file', () => {
     await page.reload();
     await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
-    await tapRow(page, 'history-button');
+    await tap(page, 'history-button');
     await expect(page.getByTestId('history-today')).toHaveText('4');
     await expect(page.getByTestId('history-best')).toHaveText('9');
     await page.goBack();

@@ -201,7 +201,8 @@ test.describe('the fish on a phone browser', () => {
         scale: window.visualViewport?.scale ?? 1,
         selection: window.getSelection()?.toString() ?? '',
         menuBlocked: menu.defaultPrevented,
-        touchAction: getComputedStyle(document.body).touchAction,
+        // The fish refuses the double-tap zoom itself; the page stays zoomable.
+        touchAction: getComputedStyle(fish).touchAction,
         userSelect: getComputedStyle(document.body).userSelect,
       };
     });

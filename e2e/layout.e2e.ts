@@ -30,23 +30,35 @@ function expectInside(box: Box | null, size: { width: number; height: number }, 
   expect(y + height, `${what} bottom edge`).toBeLessThanOrEqual(size.height + 0.5);
 }
 
-/** Taps the fish and follows the first rising text frame by frame while it rises,
- *  returning the boxes it took (its own box, transforms included). */
-async function riseBoxes(page: Page): Promise<Box[]> {
+/** Taps the fish and follows the first rising text frame by frame while it rises:
+ *  the boxes it took on screen (its own box, transforms included), and its resting
+ *  place (its layout box, where the rise ends and the drift starts). */
+async function riseBoxes(page: Page): Promise<{ frames: Box[]; rest: Box }> {
   const sampling = page.evaluate(
     () =>
-      new Promise<Box[]>((done) => {
-        const boxes: Box[] = [];
+      new Promise<{ frames: Box[]; rest: Box }>((done) => {
+        const frames: Box[] = [];
+        let rest: Box | null = null;
         let start = 0;
         const step = (now: number) => {
-          const text = document.querySelector('[data-testid="floating-text"]');
+          const text = document.querySelector<HTMLElement>('[data-testid="floating-text"]');
           if (text) {
             if (!start) start = now;
             const { x, y, width, height } = text.getBoundingClientRect();
-            boxes.push({ x, y, width, height });
+            frames.push({ x, y, width, height });
+            if (!rest) {
+              // The layout box, which transforms do not move.
+              let left = 0;
+              let top = 0;
+              for (let el: HTMLElement | null = text; el; el = el.offsetParent as HTMLElement) {
+                left += el.offsetLeft;
+                top += el.offsetTop;
+              }
+              rest = { x: left, y: top, width: text.offsetWidth, height: text.offsetHeight };
+            }
           }
           // The rise of the first text takes 160 ms.
-          if (start && now - start > 150) done(boxes);
+          if (start && now - start > 150) done({ frames, rest: rest! });
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -69,12 +81,13 @@ async function expectHomeFits(page: Page, size: { width: number; height: number 
   // Centred in the window.
   expect(Math.abs(column!.x + column!.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
 
-  const boxes = await riseBoxes(page);
-  expect(boxes.length, 'the rising text was seen').toBeGreaterThan(2);
-  boxes.forEach((box, i) => expectInside(box, size, `the rising text in frame ${i}`));
+  const { frames, rest } = await riseBoxes(page);
+  expect(frames.length, 'the rising text was seen').toBeGreaterThan(0);
+  frames.forEach((box, i) => expectInside(box, size, `the rising text in frame ${i}`));
+  expectInside(rest, size, 'the risen text');
   // It rises above the fish, not behind or under it.
   const fishTop = (await fish.boundingBox())!.y;
-  expect(boxes.at(-1)!.y + boxes.at(-1)!.height).toBeLessThanOrEqual(fishTop + 1);
+  expect(rest.y + rest.height).toBeLessThanOrEqual(fishTop + 1);
 }
 
 for (const { width, height, mobile } of WINDOWS) {
@@ -113,7 +126,7 @@ test.describe('a resized window', () => {
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1440, height: 900 }, isMobile: false });
 
-  test('settings, the alert and the picker keep the column width', async ({ page }) => {
+  test('settings, the alert, the toasts and the picker keep the column width', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     const column = (await page.getByTestId('app-column').boundingBox())!;
@@ -137,5 +150,17 @@ test.describe('on a wide window', () => {
     await tap(page, 'language-pill');
     await expect(page.getByTestId('language')).toBeVisible();
     await within('language');
+    await tap(page, 'picker-cancel');
+    await expect(page.getByTestId('language')).toBeHidden();
+
+    // A confirmed reset leaves a toast (with its undo).
+    await tap(page, 'reset-button');
+    await tap(page, 'alert-ok');
+    await expect(page.getByTestId('toast')).toBeVisible();
+    // Once it has slid in.
+    await expect
+      .poll(async () => (await page.getByTestId('toast').boundingBox())!.x)
+      .toBeGreaterThanOrEqual(column.x);
+    await within('toast');
   });
 });

@@ -4,12 +4,15 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '../lib/i18n';
+import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
+import { fallbackWeight } from '../lib/Text/fallbackWeight';
 import { HomeScreen } from '../screen/Home';
 import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { documentTitle } from './documentTitle';
+import { webHeaderBack } from './headerBack';
 import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
@@ -22,17 +25,22 @@ putHomeBeneathOnWeb();
 type AppNavigatorProps = { isLogin?: boolean };
 
 export function AppNavigator(_props: AppNavigatorProps) {
-  ConfigService.useConfig();
+  const { lang } = ConfigService.useConfig();
+  useDocumentLanguage(lang);
   return (
     <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
-        screenOptions={{
-          headerTitleStyle: { fontFamily: GoogleSansFontType.medium },
+        screenOptions={({ navigation }) => ({
+          ...webHeaderBack(() => navigation.goBack()),
+          headerTitleStyle: {
+            fontFamily: GoogleSansFontType.medium,
+            fontWeight: fallbackWeight(GoogleSansFontType.medium),
+          },
           headerBackTitle: translate('back'),
           headerStyle: { backgroundColor: ColorDefault.primary },
           headerShadowVisible: false,
-        }}
+        })}
       >
         <Stack.Screen
           name={NAVIGATION.HOME}

@@ -115,6 +115,11 @@ export class HistoryService {
     changed();
   }
 
+  /** Another tab of the same browser stored a day: a watching screen reads the days again. */
+  static followStore() {
+    changed();
+  }
+
   /** Puts `days` in place of the whole history. */
   static replace(days: DailyCounts) {
     for (const key of storedDayKeys()) storage.remove(key);
