@@ -321,3 +321,45 @@ test.describe('data file', () => {
     await expect(page.getByTestId('counter')).toHaveText('321');
   });
 });
+
+test.describe('loading', () => {
+  /** The scripts the page fetches from the moment this is called, with their text. */
+  function watchScripts(page: Page) {
+    const scripts: { url: string; text: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push({ url: response.url(), text: response.text() });
+      }
+    });
+    return async () => Promise.all(scripts.map(async (s) => ({ url: s.url, text: await s.text })));
+  }
+
+  test('the history screen and the file check arrive as their own scripts, when first needed', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await openApp(page);
+    await openSettings(page);
+    const first = await scripts();
+    expect(first.length).toBeGreaterThan(0);
+    // Text found only in those parts: the screen's test id and an issue code of the schema library.
+    const holds = (list: { text: string }[], text: string) =>
+      list.some((s) => s.text.includes(text));
+    expect(holds(first, 'history-screen')).toBe(false);
+    expect(holds(first, 'unrecognized_keys')).toBe(false);
+
+    await tap(page, 'history-button');
+    await expect(page.getByTestId('history-screen')).toBeVisible();
+    const withHistory = await scripts();
+    const added = withHistory.slice(first.length);
+    expect(added.length).toBeGreaterThan(0);
+    expect(holds(added, 'history-screen')).toBe(true);
+    expect(holds(withHistory, 'unrecognized_keys')).toBe(false);
+
+    await page.goBack();
+    const download = page.waitForEvent('download');
+    await tap(page, 'export-button');
+    await download;
+    expect(holds((await scripts()).slice(withHistory.length), 'unrecognized_keys')).toBe(true);
+  });
+});

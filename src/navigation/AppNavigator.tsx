@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
+import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
+import { fallbackWeight } from '../lib/Text/fallbackWeight';
 import { HomeScreen } from '../screen/Home';
 import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { ConfigService } from '../services/ConfigService';
@@ -12,6 +14,7 @@ import { ColorDefault, GoogleSansFontType } from '../theme';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
 import { documentTitle } from './documentTitle';
+import { webHeaderBack } from './headerBack';
 import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
@@ -24,19 +27,24 @@ putHomeBeneathOnWeb();
 type AppNavigatorProps = { isLogin?: boolean };
 
 export function AppNavigator(_props: AppNavigatorProps) {
-  ConfigService.useConfig();
+  const { lang } = ConfigService.useConfig();
+  useDocumentLanguage(lang);
   // Home is drawn by now; what it does not need follows once the page is idle.
   useEffect(() => afterFirstScreen(prefetchDeferredParts), []);
   return (
     <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
-        screenOptions={{
-          headerTitleStyle: { fontFamily: GoogleSansFontType.medium },
+        screenOptions={({ navigation }) => ({
+          ...webHeaderBack(() => navigation.goBack()),
+          headerTitleStyle: {
+            fontFamily: GoogleSansFontType.medium,
+            fontWeight: fallbackWeight(GoogleSansFontType.medium),
+          },
           headerBackTitle: translate('back'),
           headerStyle: { backgroundColor: ColorDefault.primary },
           headerShadowVisible: false,
-        }}
+        })}
       >
         <Stack.Screen
           name={NAVIGATION.HOME}

@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setLanguage } from '../lib/i18n';
 import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
+import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
 import { loadStartupFonts } from '../theme/fontLoading';
 
@@ -28,6 +29,8 @@ function currentLanguage() {
 }
 
 export async function runStartup({ onReady, afterSplash }: StartupHooks) {
+  // Other tabs of the same browser may change the count and the settings; lasts for the run.
+  startCrossTabSync();
   initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
 
   try {
