@@ -13,6 +13,7 @@ import {
   tap,
   tapFish,
   test,
+  watchErrors,
 } from './fixtures';
 
 /** A day of the page's own calendar, `offset` days from today, as "YYYY-MM-DD". */
@@ -103,6 +104,23 @@ test.describe('history', () => {
     await page.goBack();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect(page.getByTestId('history-screen')).toHaveCount(0);
+  });
+
+  test("taps in another tab show on this tab's history at once", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    await openHistory(page);
+    await expect(page.getByTestId('history-today')).toHaveText('0');
+    const other = await page.context().newPage();
+    watchErrors(other, consoleErrors);
+    await openApp(other);
+    await tapFish(other);
+    await spaced(other);
+    await tapFish(other);
+    await expect(page.getByTestId('history-today')).toHaveText('2', { timeout: 1_000 });
+    await expect(page.getByTestId('history-streak')).toHaveText('1 ngày');
   });
 
   test('clearing the history can be undone, keeping taps made meanwhile', async ({ page }) => {
