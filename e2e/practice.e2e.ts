@@ -167,6 +167,37 @@ test.describe('auto-tap', () => {
     await expect(button).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('keeps the screen awake while it runs, and lets it sleep once stopped', async ({ page }) => {
+    // A wake lock that notes what is asked of it (headless browsers have no screen to keep).
+    await page.addInitScript(() => {
+      const log: string[] = [];
+      (window as unknown as { __wake: string[] }).__wake = log;
+      Object.defineProperty(navigator, 'wakeLock', {
+        configurable: true,
+        value: {
+          request: async (type: string) => {
+            log.push(`request ${type}`);
+            return {
+              released: false,
+              type,
+              onrelease: null,
+              release: async () => void log.push('release'),
+              addEventListener: () => {},
+              removeEventListener: () => {},
+            };
+          },
+        },
+      });
+    });
+    const wake = () => page.evaluate(() => (window as unknown as { __wake: string[] }).__wake);
+    await openApp(page);
+    expect(await wake()).toEqual([]);
+    await tap(page, 'auto-tap');
+    await expect.poll(wake).toEqual(['request screen']);
+    await tap(page, 'auto-tap');
+    await expect.poll(wake).toEqual(['request screen', 'release']);
+  });
+
   test('Enter and Space on the focused button start and stop it', async ({ page }) => {
     await openApp(page, { stored: { tempo: '200', lang: 'en' } });
     const button = page.getByTestId('auto-tap');
