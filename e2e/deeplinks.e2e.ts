@@ -14,9 +14,9 @@ async function expectHome(page: Page) {
   await expect.poll(() => pathOf(page)).toBe('/');
 }
 
-/** The header's back button of the settings screen (its name ends in "back" in every
- *  language). */
-const headerBack = (page: Page) => page.getByRole('link', { name: /back$/i });
+/** The header's back button of the settings screen, named by its title alone. */
+const headerBack = (page: Page) =>
+  page.getByRole('link', { name: new RegExp(`^(${vi.back}|${en.back})$`) });
 
 test.describe('opening "/settings" directly', () => {
   test('puts home beneath it for the header back button', async ({ page }) => {

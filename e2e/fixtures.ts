@@ -100,9 +100,13 @@ export async function backHome(page: Page) {
 /** Touches the centre of an element with one finger and lifts it. */
 export async function tap(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
-  // A control further down a long page (settings) is scrolled to first, as a finger would.
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
+  let box = await target.boundingBox();
+  // A finger can only touch what is on screen: scroll a control below the fold into view.
+  const height = page.viewportSize()?.height ?? Infinity;
+  if (box && (box.y < 0 || box.y + box.height > height)) {
+    await target.scrollIntoViewIfNeeded();
+    box = await target.boundingBox();
+  }
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

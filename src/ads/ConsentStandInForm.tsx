@@ -21,7 +21,7 @@ export function ConsentStandInForm({ onChoose }: Props) {
     // Holds the screen like any dialog, so nothing behind it (the keyboard tap on
     // home) acts while it shows.
     claimDialog(dialogId);
-    const release = trapFocus({ layer: layer.current, dialog: layer.current });
+    const release = trapFocus({ layer: () => layer.current, dialog: () => layer.current });
     return () => {
       release();
       releaseDialog(dialogId);

@@ -2,14 +2,19 @@
    it and the translated header texts are taken again. */
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
+import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
+import { fallbackWeight } from '../lib/Text/fallbackWeight';
 import { HomeScreen } from '../screen/Home';
 import { PrivacyScreen } from '../screen/Privacy/lazy';
-import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { afterFirstScreen } from './deferred/afterFirstScreen';
+import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
 import { documentTitle } from './documentTitle';
+import { webHeaderBack } from './headerBack';
 import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
@@ -22,17 +27,24 @@ putHomeBeneathOnWeb();
 type AppNavigatorProps = { isLogin?: boolean };
 
 export function AppNavigator(_props: AppNavigatorProps) {
-  ConfigService.useConfig();
+  const { lang } = ConfigService.useConfig();
+  useDocumentLanguage(lang);
+  // Home is drawn by now; what it does not need follows once the page is idle.
+  useEffect(() => afterFirstScreen(prefetchDeferredParts), []);
   return (
     <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
-        screenOptions={{
-          headerTitleStyle: { fontFamily: GoogleSansFontType.medium },
+        screenOptions={({ navigation }) => ({
+          ...webHeaderBack(() => navigation.goBack()),
+          headerTitleStyle: {
+            fontFamily: GoogleSansFontType.medium,
+            fontWeight: fallbackWeight(GoogleSansFontType.medium),
+          },
           headerBackTitle: translate('back'),
           headerStyle: { backgroundColor: ColorDefault.primary },
           headerShadowVisible: false,
-        }}
+        })}
       >
         <Stack.Screen
           name={NAVIGATION.HOME}
@@ -41,7 +53,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
         />
         <Stack.Screen
           name={NAVIGATION.SETTING}
-          component={SettingScreen}
+          component={SettingRoute}
           options={{ title: translate('setting') }}
         />
         <Stack.Screen

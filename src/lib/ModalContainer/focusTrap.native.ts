@@ -8,7 +8,7 @@ import type { FocusTrapTarget } from './focusTrap';
 export type { FocusTrapTarget } from './focusTrap';
 
 export function trapFocus({ dialog }: FocusTrapTarget): () => void {
-  const handle = findNodeHandle(dialog as Parameters<typeof findNodeHandle>[0]);
+  const handle = findNodeHandle(dialog() as Parameters<typeof findNodeHandle>[0]);
   if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
   return () => {};
 }

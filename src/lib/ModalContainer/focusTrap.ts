@@ -5,10 +5,14 @@
 
 export type FocusTrapTarget = {
   /** The dialog's whole layer (dialog and backdrop); everything outside it goes inert. */
-  layer: unknown;
+  layer: () => unknown;
   /** The dialog itself: focus starts and cycles inside it. */
-  dialog: unknown;
+  dialog: () => unknown;
 };
+
+/** Frames to wait for the dialog to be drawn: it is drawn through a portal, a render
+ *  or two after the container itself. */
+const MAX_WAIT_FRAMES = 30;
 
 const TABBABLE = [
   'a[href]',
@@ -66,17 +70,16 @@ function inertOutside(keep: HTMLElement): HTMLElement[] {
 
 /** Starts the trap; the returned function ends it and gives focus back. */
 export function trapFocus({ layer, dialog }: FocusTrapTarget): () => void {
-  const layerEl = asElement(layer);
-  const dialogEl = asElement(dialog);
-  if (!layerEl || !dialogEl || typeof document === 'undefined') return () => {};
-
+  if (typeof document === 'undefined') return () => {};
+  // What had focus when the dialog was asked for, before anything moves it.
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const inerted = inertOutside(layerEl);
-  if (dialogEl.tabIndex < 0 && !dialogEl.hasAttribute('tabindex')) dialogEl.tabIndex = -1;
-  initialFocus(dialogEl).focus();
+  let inerted: HTMLElement[] = [];
+  let dialogEl: HTMLElement | null = null;
+  let frame: number | null = null;
+  let waited = 0;
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
+    if (event.key !== 'Tab' || !dialogEl) return;
     const tabbables = tabbablesIn(dialogEl);
     if (tabbables.length === 0) {
       event.preventDefault();
@@ -95,9 +98,26 @@ export function trapFocus({ layer, dialog }: FocusTrapTarget): () => void {
       first.focus();
     }
   };
+
+  const start = () => {
+    frame = null;
+    const layerEl = asElement(layer());
+    const shownDialog = asElement(dialog());
+    if (!layerEl || !shownDialog || shownDialog.getClientRects().length === 0) {
+      if (waited++ < MAX_WAIT_FRAMES) frame = requestAnimationFrame(start);
+      return;
+    }
+    dialogEl = shownDialog;
+    inerted = inertOutside(layerEl);
+    if (!dialogEl.hasAttribute('tabindex')) dialogEl.tabIndex = -1;
+    initialFocus(dialogEl).focus();
+  };
+
   document.addEventListener('keydown', onKeyDown, true);
+  start();
 
   return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
     document.removeEventListener('keydown', onKeyDown, true);
     for (const element of inerted) element.inert = false;
     if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();

@@ -105,7 +105,7 @@ export function ModalContainer({
   // gives it back and frees the screen for the next dialog.
   useEffect(() => {
     if (!shown) return;
-    const release = trapFocus({ layer: layerRef.current, dialog: dialogRef.current });
+    const release = trapFocus({ layer: () => layerRef.current, dialog: () => dialogRef.current });
     return () => {
       release();
       releaseDialog(dialogId);

@@ -8,6 +8,7 @@ import Animated, { type AnimatedProps } from 'react-native-reanimated';
 import { ConfigService } from '../../services/ConfigService';
 import { GoogleSansFontType, sF } from '../../theme';
 import { translate } from '../i18n';
+import { fallbackWeight } from './fallbackWeight';
 
 export const TEXT_TYPE = {
   REGULAR: GoogleSansFontType.regular,
@@ -28,6 +29,12 @@ type TranslatedProps = {
 
 export type AppTextProps = TranslatedProps & TextProps;
 
+/** The face, and in Chinese the weight its fallback needs. */
+function faceStyle(type: TextType) {
+  const fontWeight = fallbackWeight(type);
+  return fontWeight ? { fontFamily: type, fontWeight } : { fontFamily: type };
+}
+
 /** The translated content: `text` looked up in the catalog, else the children. */
 export function useTranslatedContent(text: string | undefined, children: ReactNode): ReactNode {
   ConfigService.useConfig();
@@ -44,7 +51,7 @@ export function AppText({
 }: AppTextProps) {
   const content = useTranslatedContent(text, children);
   return (
-    <Text {...rest} style={[styles.base, { fontFamily: type }, style]}>
+    <Text {...rest} style={[styles.base, faceStyle(type), style]}>
       {content}
     </Text>
   );
@@ -62,7 +69,7 @@ export function AnimatedAppText({
 }: AnimatedAppTextProps) {
   const content = useTranslatedContent(text, children);
   return (
-    <Animated.Text {...rest} style={[styles.base, { fontFamily: type }, style]}>
+    <Animated.Text {...rest} style={[styles.base, faceStyle(type), style]}>
       {content}
     </Animated.Text>
   );

@@ -8,6 +8,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
+import { prefersReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
@@ -61,7 +62,9 @@ function FloatingItemComponent({ id, index, onDone, getArea }: FloatingItemProps
   const node = useRef<Text>(null);
   // Index and rise are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
-  const [entering] = useState(() => enteringFrames(index));
+  // With reduced motion asked for when it appears, it only fades in and out in place.
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const [entering] = useState(() => enteringFrames(index, reducedMotion));
   useRemovalAfterRise(id, firstIndex, onDone);
 
   useLayoutEffect(() => {
@@ -75,9 +78,9 @@ function FloatingItemComponent({ id, index, onDone, getArea }: FloatingItemProps
       // text may wrap onto several lines) and the area as it is now.
       const area = getArea();
       const top = restTop(area.height, element.offsetHeight, firstIndex);
-      driftAway(element, exitingFrames(top, area.width));
+      driftAway(element, exitingFrames(top, area.width, reducedMotion));
     };
-  }, [entering, firstIndex, getArea]);
+  }, [entering, firstIndex, getArea, reducedMotion]);
 
   return (
     <Text ref={node} testID="floating-text" style={itemStyle(firstIndex, textSize)}>

@@ -1,11 +1,14 @@
 /* The wooden fish. A press counts from the moment the finger lands, as on a real
    instrument: presses closer than 100 ms to the last accepted one are dropped; an
    accepted one knocks the fish down and back and calls `onPress`. Its handle's `tap`
-   does the same without a finger (auto-tap), through the same throttle. Touches just
-   after a full-screen ad closed are ignored. */
+   does the same without a finger (auto-tap), through the same throttle, and so does
+   Space or Enter anywhere on the page on web. Touches just after a full-screen ad
+   closed are ignored. With reduced motion asked for, the press is a short blink
+   instead of the shrink, on the same timings. */
 import { memo, type Ref, useCallback, useImperativeHandle } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
+  ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -14,7 +17,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { fishTouchesBlocked } from '../../ads/tapGuard';
+import { useTranslate } from '../../lib/i18n/useTranslate';
 import { useLayout } from '../../theme';
+import { useReducedMotion } from '../../utils/useReducedMotion';
+import { useKeyboardTap } from './useKeyboardTap';
 import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
@@ -42,10 +48,20 @@ export function knockSteps(current: number): Step[] {
   ];
 }
 
-/** Replaces whatever runs on the scale with the press animation, from the current scale. */
+/** Replaces whatever runs on the scale with the press animation, from the current scale.
+ *  It always plays: with reduced motion the value drives a blink rather than a shrink. */
 export function knock(scale: SharedValue<number>) {
-  const steps = knockSteps(scale.value).map(({ to, duration }) => withTiming(to, { duration }));
+  const steps = knockSteps(scale.value).map(({ to, duration }) =>
+    withTiming(to, { duration, reduceMotion: ReduceMotion.Never }),
+  );
   scale.value = withSequence(...steps);
+}
+
+/** The fish's opacity during a blink, for a press value between 0.75 and 1: down to 0.5
+ *  at the deepest point of the press. */
+export function blinkOpacity(press: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, 1 - 2 * (1 - press)));
 }
 
 const fishImage = require('../../assets/icons/icon-mo.png');
@@ -75,6 +91,8 @@ function touchTime(event: GestureResponderEvent | undefined): number | undefined
 function MoComponent({ onPress, ref }: MoProps) {
   const scale = useSharedValue(1);
   const throttled = useThrottle();
+  const t = useTranslate();
+  const reducedMotion = useReducedMotion();
 
   const press = useCallback(() => {
     knock(scale);
@@ -102,7 +120,20 @@ function MoComponent({ onPress, ref }: MoProps) {
     press,
   ]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // A key press is judged by its own time, as a touch is.
+  const keyTap = useCallback(
+    (at: number) => throttled(press, TAP_THROTTLE_MS, at),
+    [throttled, press],
+  );
+  useKeyboardTap(keyTap);
+
+  const animatedStyle = useAnimatedStyle(
+    () =>
+      reducedMotion
+        ? { opacity: blinkOpacity(scale.value), transform: [{ scale: 1 }] }
+        : { opacity: 1, transform: [{ scale: scale.value }] },
+    [reducedMotion],
+  );
   // Sized from the window as it is now; a resize or a rotation draws the fish again.
   const { fishWidth, fishHeight } = useLayout();
 
@@ -110,7 +141,7 @@ function MoComponent({ onPress, ref }: MoProps) {
     <Pressable
       testID="fish"
       accessibilityRole="button"
-      accessibilityLabel="Wooden fish"
+      accessibilityLabel={t('fish')}
       onPressIn={handlePressIn}
       unstable_pressDelay={0}
       {...({ delayPressIn: 0 } as object)}
@@ -130,6 +161,11 @@ function MoComponent({ onPress, ref }: MoProps) {
 /** Redraws only when a different `onPress` is passed. */
 export const Mo = memo(MoComponent, (prev, next) => prev.onPress === next.onPress);
 
+// The fish itself refuses the browser's gestures, so fast taps never zoom the page or
+// select anything; the rest of the page can still be zoomed.
+const webFishStyle =
+  Platform.OS === 'web' ? ({ touchAction: 'manipulation', userSelect: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
-  pressable: { alignSelf: 'center' },
+  pressable: { alignSelf: 'center', ...webFishStyle },
 });

@@ -46,12 +46,15 @@ const frame = (opacity: number, translateX: number, translateY: number, scale: n
 export const restOffset = (index: number) => 2 * index - 110;
 
 /** Rise of the item at `index` (items already in the list when it was added): opacity
- *  and scale over 160 ms; the rise from 10 below the bottom starts 10 × index ms late. */
-export function enteringFrames(index: number): Frames {
+ *  and scale over 160 ms; the rise from 10 below the bottom starts 10 × index ms late.
+ *  With `reducedMotion` the item only fades in, at its place and full size, over the
+ *  same time. */
+export function enteringFrames(index: number, reducedMotion = false): Frames {
   const delay = 10 * index;
   const start = 10 - restOffset(index);
   return sample(ENTER_MS + delay, (ms) => {
     const grow = defaultCurve(clamp01(ms / ENTER_MS));
+    if (reducedMotion) return frame(lerp(0.2, 1, grow), 0, 0, 1);
     const rise = defaultCurve(clamp01((ms - delay) / ENTER_MS));
     return frame(lerp(0.2, 1, grow), 0, lerp(start, 0, rise), lerp(0.3, 1, grow));
   });
@@ -59,10 +62,11 @@ export function enteringFrames(index: number): Frames {
 
 /** Drift away from the resting place: right by half the screen width, up by `restTop`
  *  (the distance from the item's top to the top of the area), growing to 1.5 and
- *  fading to 0.1, all in 600 ms. */
-export function exitingFrames(restTop: number, screenWidth: number): Frames {
+ *  fading to 0.1, all in 600 ms. With `reducedMotion` the item only fades, where it is. */
+export function exitingFrames(restTop: number, screenWidth: number, reducedMotion = false): Frames {
   return sample(EXIT_MS, (ms) => {
     const t = defaultCurve(ms / EXIT_MS);
+    if (reducedMotion) return frame(lerp(1, 0.1, t), 0, 0, 1);
     return frame(
       lerp(1, 0.1, t),
       lerp(0, screenWidth / 2, slideCurve(ms / EXIT_MS)),

@@ -16,6 +16,7 @@ import { hapticTick } from '../../services/haptics';
 import { HistoryService } from '../../services/HistoryService';
 import { Color } from '../../theme';
 import { AutoTapButton, type AutoTapHandle } from './AutoTapButton';
+import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
@@ -67,7 +68,11 @@ export function HomeScreen() {
         { paddingTop: insets.top + 16, paddingBottom: insets.bottom },
       ]}
     >
-      <Pressable accessible={false} style={styles.content}>
+      {/* A touch area only: no tab stop, nothing for a screen reader. */}
+      <Pressable accessible={false} tabIndex={-1} style={styles.content}>
+        {/* First in reading and tab order, as it is first on screen (top left); drawn
+            over the upper area. */}
+        <MenuButton onPress={openSettings} />
         <View style={styles.upper}>
           {hasCount ? <CounterLabel /> : null}
           <View style={styles.stream}>
@@ -75,10 +80,10 @@ export function HomeScreen() {
           </View>
         </View>
         <Mo ref={fish} onPress={onTap} />
-        <MenuButton onPress={openSettings} />
         <AutoTapButton ref={autoTap} tap={tapFish} />
         <View style={styles.spacer} />
       </Pressable>
+      <CountAnnouncer />
     </View>
   );
 }

@@ -1,0 +1,220 @@
+/* Accessibility in the browser: axe finds no serious or critical fault on any screen
+   or dialog in any language; the page follows the interface language, can be zoomed,
+   announces the count after a pause, and honours reduced motion. */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openSettings, storedValue, tap, tapFish, test } from './fixtures';
+
+type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
+/** The serious and critical faults axe finds on the page as it is now. With `clockStopped`
+ *  the page's clock is paused, and is stepped a millisecond at a time while axe works
+ *  (it waits on timers itself), so the page's own timers barely move meanwhile. */
+async function seriousFaults(page: Page, clockStopped = false) {
+  let violations: Violations;
+  if (clockStopped) {
+    let done = false;
+    const analysis = new AxeBuilder({ page }).analyze().then(
+      (result) => ({ result }),
+      (error: unknown) => ({ error }),
+    );
+    void analysis.then(() => {
+      done = true;
+    });
+    for (let i = 0; i < 2_000 && !done; i++) await page.clock.runFor(1);
+    const outcome = await analysis;
+    if ('error' in outcome) throw outcome.error;
+    violations = outcome.result.violations;
+  } else {
+    violations = (await new AxeBuilder({ page }).analyze()).violations;
+  }
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+for (const lang of ['vi', 'zh', 'en']) {
+  test(`axe: home, settings, the picker and the reset dialog in ${lang}`, async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { stored: { lang } });
+    expect(await seriousFaults(page), 'home').toEqual([]);
+    await openSettings(page);
+    expect(await seriousFaults(page), 'settings').toEqual([]);
+    await tap(page, 'language-pill');
+    await expect(page.getByTestId(`language-option-${lang}`)).toBeVisible();
+    expect(await seriousFaults(page), 'picker').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(`language-option-${lang}`)).toBeHidden();
+    await tap(page, 'reset-button');
+    await expect(page.getByTestId('alert-ok')).toBeVisible();
+    expect(await seriousFaults(page), 'reset dialog').toEqual([]);
+    // Time stands still, so the dialog stays busy while axe looks at it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await tap(page, 'alert-ok');
+    await expect(page.getByTestId('alert-busy')).toBeVisible();
+    expect(await seriousFaults(page, true), 'busy reset dialog').toEqual([]);
+    // Still busy, so what axe saw was the busy state.
+    await expect(page.getByTestId('alert-busy')).toBeVisible();
+    await page.clock.resume();
+    await expect(page.getByTestId('alert-ok')).toBeHidden();
+  });
+}
+
+test.describe('the count, spoken', () => {
+  const region = (page: Page) => page.locator('[aria-live="polite"]');
+
+  for (const [lang, spoken] of [
+    ['vi', '1.234 lần gõ'],
+    ['zh', '已敲 1,234 下'],
+    ['en', '1,234 taps'],
+  ] as const) {
+    test(`after a pause in tapping, once, in ${lang}: "${spoken}"`, async ({ page }) => {
+      await openApp(page, { stored: { lang, count: '1231' } });
+      await expect(region(page)).toHaveCount(1);
+      for (let i = 0; i < 3; i++) {
+        await tapFish(page);
+        await page.waitForTimeout(150);
+        // Not while tapping goes on.
+        expect(await region(page).textContent()).toBe('');
+      }
+      await expect(region(page)).toHaveText(spoken, { timeout: 3_000 });
+      expect(await storedValue(page, 'count')).toBe('1234');
+    });
+  }
+
+  test('the page opens without announcing the count', async ({ page }) => {
+    await openApp(page, { stored: { count: '5' } });
+    await page.waitForTimeout(1_500);
+    expect(await region(page).textContent()).toBe('');
+  });
+});
+
+test.describe('<html lang>', () => {
+  test('follows the interface language as it changes', async ({ page }) => {
+    await openApp(page, { stored: { lang: 'vi' } });
+    const htmlLang = () => page.evaluate(() => document.documentElement.lang);
+    expect(await htmlLang()).toBe('vi');
+    await openSettings(page);
+    for (const [key, tag] of [
+      ['zh', 'zh-Hans'],
+      ['en', 'en'],
+      ['vi', 'vi'],
+    ]) {
+      await tap(page, 'language-pill');
+      await expect(page.getByTestId(`language-option-${key}`)).toBeVisible();
+      await tap(page, `language-option-${key}`);
+      await tap(page, 'picker-ok');
+      await expect.poll(htmlLang).toBe(tag);
+    }
+  });
+
+  test.describe('on a Japanese-language browser', () => {
+    test.use({ locale: 'ja-JP' });
+    test('is English, the language in use', async ({ page }) => {
+      await openApp(page);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+      await expect(page.getByTestId('fish')).toHaveAttribute('aria-label', 'Wooden fish');
+    });
+  });
+});
+
+test('the page can be zoomed, while fast taps on the fish never zoom, select or scroll it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+  expect(viewport).not.toMatch(/maximum-scale\s*=\s*1(\.0*)?(,|$)/);
+  const touchAction = await page.evaluate(() => ({
+    body: getComputedStyle(document.body).touchAction,
+    fish: getComputedStyle(document.querySelector('[data-testid="fish"]')!).touchAction,
+  }));
+  expect(touchAction).toEqual({ body: 'auto', fish: 'manipulation' });
+  for (let i = 0; i < 6; i++) {
+    await tapFish(page);
+    await page.waitForTimeout(110);
+  }
+  expect(
+    await page.evaluate(() => ({
+      scale: window.visualViewport?.scale,
+      selection: String(window.getSelection() ?? ''),
+    })),
+  ).toEqual({ scale: 1, selection: '' });
+});
+
+test.describe('reduced motion', () => {
+  /** The rising text's place and opacity, sampled over its life. */
+  async function sampleFloatingText(page: Page) {
+    await tapFish(page);
+    return page.evaluate(async () => {
+      const samples: { top: number; left: number; opacity: number }[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 600) {
+        const el = document.querySelector('[data-testid="floating-text"]');
+        if (el) {
+          const box = el.getBoundingClientRect();
+          samples.push({
+            top: box.top,
+            left: box.left,
+            opacity: Number(getComputedStyle(el).opacity),
+          });
+        }
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return samples;
+    });
+  }
+
+  /** The fish picture's transform and opacity over the 200 ms after a tap. */
+  async function sampleFish(page: Page) {
+    await tapFish(page);
+    return page.evaluate(async () => {
+      const picture = document.querySelector('[data-testid="fish"] > div')!;
+      const seen: { transform: string; opacity: number }[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 200) {
+        const style = getComputedStyle(picture);
+        seen.push({ transform: style.transform, opacity: Number(style.opacity) });
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return seen;
+    });
+  }
+
+  const unscaled = (transform: string) =>
+    transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+
+  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+
+  test.describe('asked for', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('the rising text fades where it appears, and the fish blinks instead of shrinking', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const samples = await sampleFloatingText(page);
+      expect(samples.length).toBeGreaterThan(5);
+      expect(spread(samples.map((s) => s.top))).toBeLessThan(1);
+      expect(spread(samples.map((s) => s.left))).toBeLessThan(1);
+      // It does fade: its opacity changes over its life.
+      expect(spread(samples.map((s) => s.opacity))).toBeGreaterThan(0.3);
+
+      await page.waitForTimeout(300);
+      const fish = await sampleFish(page);
+      expect(fish.every((s) => unscaled(s.transform))).toBe(true);
+      expect(Math.min(...fish.map((s) => s.opacity))).toBeLessThan(0.9);
+    });
+  });
+
+  test('without it, the same measures see the text rise and the fish shrink', async ({ page }) => {
+    await openApp(page);
+    const samples = await sampleFloatingText(page);
+    expect(spread(samples.map((s) => s.top))).toBeGreaterThan(20);
+    await page.waitForTimeout(300);
+    const fish = await sampleFish(page);
+    expect(fish.some((s) => !unscaled(s.transform))).toBe(true);
+    expect(Math.min(...fish.map((s) => s.opacity))).toBe(1);
+  });
+});

@@ -1,0 +1,23 @@
+/* The app's fonts have no Chinese glyphs, so Chinese text is drawn by the browser's
+   fallback face, which only knows the weight it is asked for: each face name alone
+   would give regular Chinese under a medium or bold Latin title. In Chinese the
+   medium and bold faces therefore also ask for a weight. (On the phone the fallback
+   follows the weight stored in the font file itself.) */
+import { Platform, type TextStyle } from 'react-native';
+
+import { GoogleSansFontType } from '../../theme';
+import { getLanguage } from '../i18n';
+import { languageInEffect } from '../i18n/language';
+
+const WEIGHTS: Partial<Record<string, TextStyle['fontWeight']>> = {
+  [GoogleSansFontType.medium]: '600',
+  [GoogleSansFontType.mediumItalic]: '600',
+  [GoogleSansFontType.bold]: '700',
+  [GoogleSansFontType.boldItalic]: '700',
+};
+
+/** The weight to ask of the fallback face for `face` in the current language, if any. */
+export function fallbackWeight(face: string): TextStyle['fontWeight'] | undefined {
+  if (Platform.OS !== 'web' || languageInEffect(getLanguage()) !== 'zh') return undefined;
+  return WEIGHTS[face];
+}
