@@ -1,5 +1,5 @@
 /* Tabs of one browser share the app's store (localStorage on web). When another tab
-   stores a count or a setting, the browser tells this one with a `storage` event, and
+   stores a count, a setting or a day of the history, the browser tells this one with a `storage` event, and
    the shared entries here follow, so this tab shows the change at once. Nothing of the
    kind exists on a phone, where the app runs once. */
 import { Platform } from 'react-native';
@@ -8,6 +8,7 @@ import { setLanguage } from '../lib/i18n';
 import { ConfigService, PERSISTED_FIELDS } from './ConfigService';
 import { CountService } from './CountService';
 import { writeEntry } from './globalState';
+import { HistoryService } from './HistoryService';
 
 /** How the web store names a key in localStorage. */
 export const WEB_STORE_PREFIX = 'mmkv.default\\';
@@ -31,11 +32,13 @@ async function followConfig() {
  *  `storeKey` (the store's own key name); null means the whole store was cleared. */
 export async function followStoredChange(storeKey: string | null): Promise<void> {
   if (storeKey === null) {
+    HistoryService.followStore();
     await Promise.all([CountService.getController().followStore(), followConfig()]);
     return;
   }
   if (storeKey === 'count') await CountService.getController().followStore();
   else if (configFields.has(storeKey)) await followConfig();
+  else if (storeKey.startsWith(HistoryService.prefix)) HistoryService.followStore();
 }
 
 /** Starts following other tabs; returns the function that stops. Does nothing off the web. */

@@ -6,6 +6,7 @@ import { ConfigService } from '../ConfigService';
 import { CountService } from '../CountService';
 import { startCrossTabSync, type StorageEventSource, WEB_STORE_PREFIX } from '../crossTabSync';
 import { clearEntries } from '../globalState';
+import { HistoryService } from '../HistoryService';
 import { storage } from '../storage';
 
 /** The window of this tab: it only hears `storage` events, as a browser sends them when
@@ -72,6 +73,33 @@ it('leaves the entries alone for keys that are not the count or a setting', asyn
   await tab.otherTabStored('someone-else');
   await tab.otherTabStored(`${WEB_STORE_PREFIX}day:2026-12-30`);
   expect(shown().count).toBe(0);
+});
+
+it('redraws a shown history when another tab stores a day, and only then', async () => {
+  const tab = fakeWindow();
+  stop = startCrossTabSync(tab.source);
+  function ShownHistory() {
+    const revision = HistoryService.useRevision();
+    return (
+      <>
+        <Text testID="revision">{revision}</Text>
+        <Text testID="days">{JSON.stringify(HistoryService.readAll())}</Text>
+      </>
+    );
+  }
+  render(<ShownHistory />);
+  const days = () => JSON.parse(String(screen.getByTestId('days').props.children));
+  const revision = () => screen.getByTestId('revision').props.children;
+  storage.set('history:2026-12-30', 4);
+  await tab.otherTabStored(`${WEB_STORE_PREFIX}history:2026-12-30`);
+  expect(days()).toEqual({ '2026-12-30': 4 });
+  const before = revision();
+  await tab.otherTabStored(`${WEB_STORE_PREFIX}someone-else`);
+  await tab.otherTabStored(`${WEB_STORE_PREFIX}count`);
+  expect(revision()).toBe(before);
+  storage.clearAll();
+  await tab.otherTabStored(null);
+  expect(days()).toEqual({});
 });
 
 it('stops listening when stopped, and does nothing without a window', () => {
