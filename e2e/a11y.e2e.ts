@@ -218,3 +218,28 @@ test.describe('reduced motion', () => {
     expect(Math.min(...fish.map((s) => s.opacity))).toBe(1);
   });
 });
+
+test('Chinese titles are drawn bold, as the Latin ones are by their face', async ({ page }) => {
+  await openApp(page, { stored: { lang: 'zh' } });
+  await openSettings(page);
+  const weightOf = (text: string) =>
+    page.evaluate((t) => {
+      const el = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.childElementCount === 0 && d.textContent === t,
+      );
+      return el ? getComputedStyle(el).fontWeight : null;
+    }, text);
+  // The row title (medium face) and the reset button (medium) ask the fallback for weight.
+  expect(await weightOf('计数器')).toBe('600');
+  expect(await weightOf('重置计数器')).toBe('600');
+  await tap(page, 'language-pill');
+  await expect(page.getByTestId('language-option-en')).toBeVisible();
+  // The picker's bold header and buttons.
+  expect(await weightOf('语言')).toBe('700');
+  expect(await weightOf('确定')).toBe('700');
+  await tap(page, 'language-option-vi');
+  await tap(page, 'picker-ok');
+  // In Vietnamese the faces carry their weight themselves: no weight is asked.
+  await expect(page.getByTestId('settings-screen')).toContainText('Bộ đếm');
+  expect(await weightOf('Bộ đếm')).toBe('400');
+});
