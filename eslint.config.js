@@ -18,6 +18,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Asset requires as Expo allows them, plus the web build's WOFF2 font subsets, which
+    // metro.config.js adds to the asset extensions.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

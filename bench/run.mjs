@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { blankApp, exportApp } from './lib/build.mjs';
-import { coldStart, leakRun, tapSession } from './lib/measure.mjs';
+import { coldStart, KINDS, leakRun, tapSession } from './lib/measure.mjs';
 import { fmt, median, percentile, ratio, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -182,6 +182,11 @@ function summarise({ sessions, leakApp, leakBase, starts }) {
 
   const tapRows = table(['figure', 'app', 'baseline page', 'ratio'], rows);
   const st = (name, key) => median(starts[name].map((s) => s[key] ?? NaN));
+  const startRow = (label, pick, digits = 0) => {
+    const a = median(starts.app.map(pick));
+    const b = median(starts.blank.map(pick));
+    return [label, fmt(a, digits), fmt(b, digits), ratio(a, b)];
+  };
   const startRows = [
     ['navigation to first screen visible, ms', 'visible'],
     ['navigation to first tap counted (blank: visible), ms', 'interactive'],
@@ -192,6 +197,12 @@ function summarise({ sessions, leakApp, leakBase, starts }) {
     fmt(st('blank', key), 0),
     ratio(st('app', key), st('blank', key)),
   ]);
+  startRows.push(
+    startRow('first visit, all fetched before the first tap, gzip KB', (s) => s.firstVisit.total),
+    ...KINDS.map((kind) => startRow(`  of which ${kind}, gzip KB`, (s) => s.firstVisit[kind], 1)),
+    startRow('  fetches before the first tap, count', (s) => s.firstVisit.fetches),
+    startRow('all fetched by 4 s after the first tap, gzip KB', (s) => s.settled.total),
+  );
   const startTable = table(['start-up', 'app', 'blank Expo app', 'ratio'], startRows);
   return { text: `${tapRows}\n\n${startTable}` };
 }

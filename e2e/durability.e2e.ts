@@ -131,8 +131,13 @@ async function tapRhythm(page: Page, count: number, gapsMs: number[]) {
   }
 }
 
-/** Lets the last tap's text render and the count settle. */
-const settle = (page: Page, ms = 300) => page.waitForTimeout(ms);
+/** Waits until the page has handled the last tap and drawn it: the next frame, and the
+ *  task after it (the count is stored once the shared entry has taken it, a few promise
+ *  steps after the touch). */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 
 test.describe('the count survives a closed tab', () => {
   // The page is closed the moment the last tap has been delivered: the count of that
@@ -188,8 +193,7 @@ test.describe('taps at the throttle edge', () => {
     expect(await storedValue(page, 'count')).toBe(String(accepted));
     // Every text, and the copy its drift leaves behind, is gone once the last one has
     // risen (160 ms) and drifted away (600 ms).
-    await settle(page, 1_500);
-    await expect(page.getByTestId('floating-text')).toHaveCount(0);
+    await expect(page.getByTestId('floating-text')).toHaveCount(0, { timeout: 3_000 });
     // At 100 ms apart the taps land on both sides of the window: each one must have been
     // judged by the time it landed, however late the page got to handle it.
     expect(throttleBreaches(touches), `gaps seen by the page: ${gapsOf(touches)}`).toEqual([]);

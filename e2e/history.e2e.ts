@@ -13,6 +13,7 @@ import {
   tap,
   tapFish,
   test,
+  watchErrors,
 } from './fixtures';
 
 /** A day of the page's own calendar, `offset` days from today, as "YYYY-MM-DD". */
@@ -103,6 +104,23 @@ test.describe('history', () => {
     await page.goBack();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect(page.getByTestId('history-screen')).toHaveCount(0);
+  });
+
+  test("taps in another tab show on this tab's history at once", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    await openHistory(page);
+    await expect(page.getByTestId('history-today')).toHaveText('0');
+    const other = await page.context().newPage();
+    watchErrors(other, consoleErrors);
+    await openApp(other);
+    await tapFish(other);
+    await spaced(other);
+    await tapFish(other);
+    await expect(page.getByTestId('history-today')).toHaveText('2', { timeout: 1_000 });
+    await expect(page.getByTestId('history-streak')).toHaveText('1 ngày');
   });
 
   test('clearing the history can be undone, keeping taps made meanwhile', async ({ page }) => {
@@ -319,5 +337,47 @@ test.describe('data file', () => {
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('counter')).toHaveText('321');
+  });
+});
+
+test.describe('loading', () => {
+  /** The scripts the page fetches from the moment this is called, with their text. */
+  function watchScripts(page: Page) {
+    const scripts: { url: string; text: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push({ url: response.url(), text: response.text() });
+      }
+    });
+    return async () => Promise.all(scripts.map(async (s) => ({ url: s.url, text: await s.text })));
+  }
+
+  test('the history screen and the file check arrive as their own scripts, when first needed', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await openApp(page);
+    await openSettings(page);
+    const first = await scripts();
+    expect(first.length).toBeGreaterThan(0);
+    // Text found only in those parts: the screen's test id and an issue code of the schema library.
+    const holds = (list: { text: string }[], text: string) =>
+      list.some((s) => s.text.includes(text));
+    expect(holds(first, 'history-screen')).toBe(false);
+    expect(holds(first, 'unrecognized_keys')).toBe(false);
+
+    await tap(page, 'history-button');
+    await expect(page.getByTestId('history-screen')).toBeVisible();
+    const withHistory = await scripts();
+    const added = withHistory.slice(first.length);
+    expect(added.length).toBeGreaterThan(0);
+    expect(holds(added, 'history-screen')).toBe(true);
+    expect(holds(withHistory, 'unrecognized_keys')).toBe(false);
+
+    await page.goBack();
+    const download = page.waitForEvent('download');
+    await tap(page, 'export-button');
+    await download;
+    expect(holds((await scripts()).slice(withHistory.length), 'unrecognized_keys')).toBe(true);
   });
 });

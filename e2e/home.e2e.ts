@@ -5,7 +5,6 @@ import {
   expect,
   openApp,
   openSettings,
-  shownCount,
   storedValue,
   tapFish,
   tapFishTwice,
@@ -32,10 +31,11 @@ test.describe('tapping the fish', () => {
     let tested = 0;
     for (let attempt = 0; attempt < 5 && tested < 2; attempt++) {
       const gap = await tapFishTwice(page, 30);
-      await page.waitForTimeout(200);
       expected += gap < 100 ? 1 : 2;
       if (gap < 100) tested++;
-      expect(await shownCount(page)).toBe(String(expected));
+      await expect(page.getByTestId('counter')).toHaveText(String(expected));
+      // Spaces the next pair from this one's window.
+      await page.waitForTimeout(150);
     }
     expect(tested, 'pairs that landed inside 100 ms').toBeGreaterThan(0);
   });
@@ -226,15 +226,14 @@ test.describe('the fish on a phone browser', () => {
       };
     });
     await openApp(page);
-    // Let the muted warm-up of the five players finish first.
+    // The muted warm-up plays of the five players come first.
     await page.waitForFunction(() => (window as unknown as { __knocks: number }).__knocks >= 5);
-    await page.waitForTimeout(300);
-    const before = await page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
+    const knocks = () => page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
+    const before = await knocks();
     for (let i = 0; i < 3; i++) {
+      if (i > 0) await page.waitForTimeout(150);
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await expect.poll(knocks).toBe(before + i + 1);
     }
-    const after = await page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
-    expect(after - before).toBe(3);
   });
 });

@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -14,7 +15,7 @@ import {
 } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
@@ -164,6 +165,22 @@ test.describe('the page', () => {
     );
     expect(outside).toBe('refused');
     await expect.poll(violations).toEqual(['connect-src https://example.com/']);
+  });
+});
+
+test.describe('the service worker', () => {
+  test('precaches every file of the export that the app loads, every script chunk included', () => {
+    const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
+    const files = readdirSync(DIST, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(DIST, join(entry.parentPath, entry.name)).split(sep).join('/'));
+    // Not loaded by the app: the worker itself, the export's record, what crawlers and
+    // link previews fetch.
+    const notLoaded = new Set(['sw.js', 'metadata.json', 'robots.txt', 'og-image.png']);
+    const loaded = files.filter((file) => !notLoaded.has(file));
+    expect(loaded.filter((file) => file.endsWith('.js')).length).toBeGreaterThan(0);
+    const missing = loaded.filter((file) => !worker.includes(`"${file}"`));
+    expect(missing).toEqual([]);
   });
 });
 

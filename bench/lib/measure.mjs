@@ -153,15 +153,61 @@ export async function leakRun(browser, url, { taps, gapMs = 110 }) {
   }
 }
 
+/** What a fetched file is, from its path: the kinds of the first-visit row. */
+export function kindOf(url, isPage) {
+  if (isPage) return 'page';
+  const path = new URL(url).pathname.toLowerCase();
+  if (/\.(m?js)$/.test(path)) return 'scripts';
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg|ico|avif)$/.test(path)) return 'images';
+  if (/\.(wav|mp3|m4a|aac|ogg|opus|caf)$/.test(path)) return 'sound';
+  return 'other';
+}
+
+export const KINDS = ['scripts', 'fonts', 'images', 'sound', 'page', 'other'];
+
+/** Sums the gzip size of every fetch the page started up to `until` (page time, ms), by
+ *  kind. Each network fetch counts, so a file fetched five times counts five times; a
+ *  fetch served from the browser's cache (no bytes transferred) does not. */
+async function fetchedBefore(page, bodies, until) {
+  const entries = await page.evaluate((limit) => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    const list = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= limit)
+      .map((e) => ({ url: e.name, transfer: e.transferSize, page: false }));
+    if (nav) list.unshift({ url: nav.name, transfer: nav.transferSize, page: true });
+    return list;
+  }, until);
+  const byKind = Object.fromEntries(KINDS.map((k) => [k, 0]));
+  const gzipOf = new Map();
+  let fetches = 0;
+  for (const entry of entries) {
+    if (!(entry.transfer > 0)) continue;
+    const body = await (bodies.get(entry.url) ?? Promise.resolve(null));
+    if (!body) continue;
+    if (!gzipOf.has(entry.url)) gzipOf.set(entry.url, gzipSync(body).length);
+    byKind[kindOf(entry.url, entry.page)] += gzipOf.get(entry.url) / 1024;
+    fetches++;
+  }
+  const total = KINDS.reduce((sum, k) => sum + byKind[k], 0);
+  return { ...byKind, total, fetches };
+}
+
 /** A cold load: navigation to the ready element having a size, then (when `tapToCount`)
  *  to the first tap that the counter shows, with taps every 40 ms from the moment the
- *  element is seen; and the gzip size of every script fetched until then. */
-export async function coldStart(browser, url, { ready, tapToCount }) {
+ *  element is seen; the gzip size of everything fetched until then (for the blank app,
+ *  until it is visible), by kind; and the same for everything fetched until `settleMs`
+ *  after that (what the page prefetches once it is up). */
+export async function coldStart(browser, url, { ready, tapToCount, settleMs = 4000 }) {
   const { context, page, errors } = await open(browser, url, ready);
-  const scripts = [];
+  const bodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.body().catch(() => null));
+    if (!bodies.has(response.url()))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -181,19 +227,20 @@ export async function coldStart(browser, url, { ready, tapToCount }) {
       }
     }
     const visible = await page.evaluate(() => window.__bench.visibleAt);
-    const bodies = (await Promise.all(scripts)).filter(Boolean);
+    const firstTap = tapToCount ? interactive : visible;
     const inline = await page.evaluate(() =>
       [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent).join('\n'),
     );
-    const gzipKB =
-      (bodies.reduce((sum, b) => sum + gzipSync(b).length, 0) +
-        (inline ? gzipSync(inline).length : 0)) /
-      1024;
+    const inlineKB = inline ? gzipSync(inline).length / 1024 : 0;
+    const before = await fetchedBefore(page, bodies, firstTap ?? Infinity);
+    await sleep(settleMs);
+    const settled = await fetchedBefore(page, bodies, Infinity);
     return {
       visible,
-      interactive: tapToCount ? interactive : visible,
-      gzipKB,
-      scripts: bodies.length,
+      interactive: firstTap,
+      gzipKB: before.scripts + inlineKB,
+      firstVisit: before,
+      settled,
       errors,
     };
   } finally {

@@ -2,7 +2,7 @@
    Nothing here is awaited by the rest of start-up, so the sound pool, the fonts
    and the splash timing never wait on the consent form or the ads service. */
 import { adsConsent, type ConsentStore } from './consentState';
-import { global } from './global';
+import { markAdsInitialized } from './global';
 import { initialize as initializeSdk } from './sdk';
 
 type AppOpenControl = { loadAds: () => void; show: () => Promise<void> };
@@ -29,8 +29,7 @@ export function startAds(
     stopListening();
     initialize()
       .then(() => {
-        global.didInit = true;
-        appOpen.loadAds();
+        markAdsInitialized(appOpen.loadAds);
       })
       .catch(() => {});
   };

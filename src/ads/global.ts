@@ -17,3 +17,19 @@ export const global: FullAdsGlobal = {
   expiredShowFullAds: time(),
   delayTimeRequestFullAds: 0,
 };
+
+const initListeners = new Set<() => void>();
+
+/** Marks the ads SDK initialized, runs `first` (the app-open ad's load, which is the most
+ *  pressing), then tells everyone waiting for it. */
+export function markAdsInitialized(first?: () => void) {
+  global.didInit = true;
+  first?.();
+  [...initListeners].forEach((listener) => listener());
+}
+
+/** Calls `listener` each time the SDK reports it initialized; returns the unsubscribe. */
+export function onAdsInitialized(listener: () => void): () => void {
+  initListeners.add(listener);
+  return () => initListeners.delete(listener);
+}

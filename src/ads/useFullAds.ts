@@ -5,7 +5,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { time } from '../utils/time';
 import { adsConsent } from './consentState';
-import { global } from './global';
+import { global, onAdsInitialized } from './global';
 import { interstitial } from './interstitial';
 import { isConnected } from './network';
 import type { FullScreenAd } from './types';
@@ -48,6 +48,10 @@ function useOnFocus(effect: () => void, enabled: boolean) {
     // The focus event may come before this subscription, so the first focus is read here.
     let focused = navigation.isFocused();
     if (focused) effect();
+    // A screen that gained focus before the ads service was up loads once it is.
+    const offInit = onAdsInitialized(() => {
+      if (focused) effect();
+    });
     const offFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
@@ -59,6 +63,7 @@ function useOnFocus(effect: () => void, enabled: boolean) {
     return () => {
       offFocus();
       offBlur();
+      offInit();
     };
   }, [effect, enabled, navigation]);
 }

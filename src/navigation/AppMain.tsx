@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAppOpenAfterSplash, startAds } from '../ads/adsStartup';
@@ -15,6 +15,11 @@ import { runStartup } from './startup';
 /** Shows nothing until start-up is done, then the screen stack on black. */
 export function AppMain() {
   const [ready, setReady] = useState(false);
+  // Resolves start-up's wait for the screens, once they are on screen.
+  const shown = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (ready) shown.current?.();
+  }, [ready]);
   const appOpen = useFullAds({ instance: appOpenAd, loadAdManually: true });
 
   useEffect(() => {
@@ -22,7 +27,13 @@ export function AppMain() {
     // comes up. Until both, no ad is requested.
     startAds(appOpen);
     void runStartup({
-      onReady: () => setReady(true),
+      // The splash hold is counted from when the screens are on screen, not from when
+      // they were asked for (the first drawing can take a while on a slow phone).
+      onReady: () =>
+        new Promise<void>((resolve) => {
+          shown.current = resolve;
+          setReady(true);
+        }),
       // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
       // this launch once the fish has been tapped, so it never lands under a tapping finger
       // (asked again just before it would show), and after a consent form, so two

@@ -2,15 +2,17 @@
    it and the translated header texts are taken again. */
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
 import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
 import { fallbackWeight } from '../lib/Text/fallbackWeight';
 import { HomeScreen } from '../screen/Home';
 import { PrivacyScreen } from '../screen/Privacy/lazy';
-import { SettingScreen } from '../screen/Setting';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { afterFirstScreen } from './deferred/afterFirstScreen';
+import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
 import { documentTitle } from './documentTitle';
 import { webHeaderBack } from './headerBack';
 import { HistoryRoute } from './historyRoute';
@@ -27,6 +29,8 @@ type AppNavigatorProps = { isLogin?: boolean };
 export function AppNavigator(_props: AppNavigatorProps) {
   const { lang } = ConfigService.useConfig();
   useDocumentLanguage(lang);
+  // Home is drawn by now; what it does not need follows once the page is idle.
+  useEffect(() => afterFirstScreen(prefetchDeferredParts), []);
   return (
     <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
@@ -49,7 +53,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
         />
         <Stack.Screen
           name={NAVIGATION.SETTING}
-          component={SettingScreen}
+          component={SettingRoute}
           options={{ title: translate('setting') }}
         />
         <Stack.Screen

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { memo } from 'react';
 
 import { AppNavigator } from './AppNavigator';
-import { OverlayHost } from './OverlayHost';
+import { DeferredOverlayHost } from './deferred/parts';
 import { enableAnimationExperimental, handleKillApp, ignoreLogs } from './setup';
 
 enableAnimationExperimental();
@@ -18,7 +18,7 @@ function RootStackComponent({ isLogin }: RootStackProps) {
       <PortalProvider rootHostName="screens">
         <AppNavigator isLogin={isLogin} />
       </PortalProvider>
-      <OverlayHost isLogin={isLogin} />
+      <DeferredOverlayHost isLogin={isLogin} />
     </PortalProvider>
   );
 }

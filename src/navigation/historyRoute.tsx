@@ -1,12 +1,16 @@
 /* The history screen on web, loaded as its own script the first time it is opened, so
-   the first load of the app does not carry it. */
+   the first load of the app does not carry it. It also waits for the fonts start-up did
+   not load, so none of its text is drawn in a fallback face. */
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../theme';
+import { loadRemainingFonts } from '../theme/fontLoading';
 
 const HistoryScreen = lazy(() =>
-  import('../screen/History').then((module) => ({ default: module.HistoryScreen })),
+  Promise.all([import('../screen/History'), loadRemainingFonts()]).then(([module]) => ({
+    default: module.HistoryScreen,
+  })),
 );
 
 export function HistoryRoute() {

@@ -1,18 +1,21 @@
 /* The start-up sequence behind the splash screen. Steps that nothing waits for are
-   started and left to run; the fonts are awaited before the screens are shown. */
-import * as Font from 'expo-font';
+   started and left to run; the fonts are awaited before the screens are shown (on web only
+   the faces the first screen draws; see theme/fontLoading). */
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setLanguage } from '../lib/i18n';
 import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
+import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
-import { appFont } from '../theme';
+import { loadStartupFonts } from '../theme/fontLoading';
 
 export const SPLASH_HOLD_MS = 3000;
 
 export type StartupHooks = {
-  onReady: () => void;
+  /** Shows the screens; may return a promise that resolves once they are on screen, which
+   *  is when the splash hold starts. */
+  onReady: () => void | Promise<void>;
   /** Runs once the splash screen has been hidden. */
   afterSplash?: () => void;
 };
@@ -26,17 +29,19 @@ function currentLanguage() {
 }
 
 export async function runStartup({ onReady, afterSplash }: StartupHooks) {
+  // Other tabs of the same browser may change the count and the settings; lasts for the run.
+  startCrossTabSync();
   initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
 
   try {
-    await Font.loadAsync(appFont);
+    await loadStartupFonts();
   } catch (error) {
     // Better the platform's fonts than a splash screen that never goes away.
     console.error('Fonts failed to load; using the system fonts.', error);
   }
 
   setLanguage(currentLanguage());
-  onReady();
+  await onReady();
 
   setTimeout(() => {
     SplashScreen.hideAsync()

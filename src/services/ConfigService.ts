@@ -51,7 +51,7 @@ export function validTextSize(value: number | undefined): number | undefined {
 }
 
 /** Field order in which stored values are read and written. */
-const PERSISTED_FIELDS = [
+export const PERSISTED_FIELDS = [
   'version',
   'hasCount',
   'text',

@@ -1,5 +1,8 @@
 /* The tap counter: a whole number from 0 up, shown through `useCount` and stored
-   under "count" after every change. */
+   under "count" after every change. The store is the truth: each change starts from the
+   stored count, so another tab of the same browser (which shares the store) never has
+   its taps overwritten by this one's older value. Only while the store refuses writes
+   does the count go on from the value shown, the one place that still holds it. */
 import { readEntry, useGlobalState, writeEntry } from './globalState';
 import { storage } from './storage';
 
@@ -9,6 +12,29 @@ const STORE_KEY = 'count';
 function readStoredCount(): number {
   const value = storage.getNumber(STORE_KEY);
   return value !== undefined && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+/** False after the store refused a write: it is then behind the value shown. */
+let storeHoldsCount = true;
+/** The value a change made in the entry and has not stored yet; changes made meanwhile
+ *  build on it, not on the store. */
+let unstored: number | null = null;
+
+/** What a change starts from: the stored count, or the shown one while the store is behind. */
+function startingCount(shown: number | undefined): number {
+  if (!storeHoldsCount) return shown ?? readStoredCount();
+  return unstored ?? readStoredCount();
+}
+
+/** Sets the entry to `next` of the starting count, then stores the value that step made. */
+async function change(next: (start: number) => number) {
+  const value = await writeEntry<number>(CountService.key, (current) => {
+    unstored = next(startingCount(current));
+    return unstored;
+  });
+  if (value === undefined) return;
+  storeHoldsCount = storage.set(STORE_KEY, value);
+  if (unstored === value) unstored = null;
 }
 
 export class CountService {
@@ -33,30 +59,17 @@ function useCount(): number {
 }
 
 const countController = {
-  /** Adds one in the shared entry and stores the value that step produced. */
-  async increase() {
-    const next = await writeEntry<number>(
-      CountService.key,
-      (current) => (current ?? readStoredCount()) + 1,
-    );
-    if (next !== undefined) storage.set(STORE_KEY, next);
-  },
-  async reset() {
-    await writeEntry<number>(CountService.key, 0);
-    storage.set(STORE_KEY, 0);
-  },
+  /** Adds one to the stored count, shows it and stores the value that step produced. */
+  increase: () => change((count) => count + 1),
+  reset: () => change(() => 0),
   /** Gives back `taps` taken away by a reset or an import: they are added onto the count
    *  as it is now, so taps made in the meantime stay counted. */
-  async addBack(taps: number) {
-    const next = await writeEntry<number>(
-      CountService.key,
-      (current) => (current ?? readStoredCount()) + taps,
-    );
-    if (next !== undefined) storage.set(STORE_KEY, next);
-  },
+  addBack: (taps: number) => change((count) => count + taps),
   /** Puts the count at `value` (an imported file's count). */
-  async set(value: number) {
-    await writeEntry<number>(CountService.key, value);
-    storage.set(STORE_KEY, value);
+  set: (value: number) => change(() => value),
+  /** Shows the stored count, after another tab of the same browser changed it. */
+  async followStore() {
+    storeHoldsCount = true;
+    await writeEntry<number>(CountService.key, unstored ?? readStoredCount());
   },
 };

@@ -1,19 +1,11 @@
 /* Font tables: each maps a face name (the family the font loader registers) to a
-   font file. The files come from the OFL font packages; Google Sans Flex serves the
-   thin, light and black weights that Google Sans itself does not ship. */
+   font file. Android and iOS load the full files of the OFL font packages, the web build
+   WOFF2 subsets of them (fontFiles.ts, fontFiles.web.ts). */
 import type { FontSource } from 'expo-font';
 
-export const GoogleSansFont = {
-  'google-sans-thin': require('@expo-google-fonts/google-sans-flex/100Thin/GoogleSansFlex_100Thin.ttf'),
-  'google-sans-light': require('@expo-google-fonts/google-sans-flex/300Light/GoogleSansFlex_300Light.ttf'),
-  'google-sans-regular': require('@expo-google-fonts/google-sans/400Regular/GoogleSans_400Regular.ttf'),
-  'google-sans-italic': require('@expo-google-fonts/google-sans/400Regular_Italic/GoogleSans_400Regular_Italic.ttf'),
-  'google-sans-medium': require('@expo-google-fonts/google-sans/500Medium/GoogleSans_500Medium.ttf'),
-  'google-sans-medium-italic': require('@expo-google-fonts/google-sans/500Medium_Italic/GoogleSans_500Medium_Italic.ttf'),
-  'google-sans-bold': require('@expo-google-fonts/google-sans/700Bold/GoogleSans_700Bold.ttf'),
-  'google-sans-bold-italic': require('@expo-google-fonts/google-sans/700Bold_Italic/GoogleSans_700Bold_Italic.ttf'),
-  'google-sans-black': require('@expo-google-fonts/google-sans-flex/900Black/GoogleSansFlex_900Black.ttf'),
-} satisfies Record<string, FontSource>;
+import { GoogleSansFiles, MontserratFiles, NunitoFiles } from './fontFiles';
+
+export const GoogleSansFont = GoogleSansFiles;
 
 /** Style keys to Google Sans face names. There is deliberately no key for the thin face. */
 export const GoogleSansFontType = {
@@ -27,26 +19,14 @@ export const GoogleSansFontType = {
   black: 'google-sans-black',
 } as const satisfies Record<string, keyof typeof GoogleSansFont>;
 
-export const MontserratFont = {
-  'montserrat-black': require('@expo-google-fonts/montserrat/900Black/Montserrat_900Black.ttf'),
-} satisfies Record<string, FontSource>;
+export const MontserratFont = MontserratFiles;
 
 export const MontserratFontType = {
   black: 'montserrat-black',
 } as const satisfies Record<string, keyof typeof MontserratFont>;
 
 /** Nunito faces; the two "medium" faces are served by the SemiBold files. */
-export const Nunito = {
-  'nunito-light': require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
-  'nunito-regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  'nunito-italic': require('@expo-google-fonts/nunito/400Regular_Italic/Nunito_400Regular_Italic.ttf'),
-  'nunito-medium': require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
-  'nunito-medium-italic': require('@expo-google-fonts/nunito/600SemiBold_Italic/Nunito_600SemiBold_Italic.ttf'),
-  'nunito-bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  'nunito-bold-italic': require('@expo-google-fonts/nunito/700Bold_Italic/Nunito_700Bold_Italic.ttf'),
-  'nunito-extrabold': require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  'nunito-black': require('@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf'),
-} satisfies Record<string, FontSource>;
+export const Nunito = NunitoFiles;
 
 export const NunitoType = {
   light: 'nunito-light',
@@ -60,9 +40,19 @@ export const NunitoType = {
   black: 'nunito-black',
 } as const satisfies Record<string, keyof typeof Nunito>;
 
-/** Every face the app registers before its first screen is drawn. */
+/** Every face of the app. Android and iOS load them all before the first screen is
+ *  drawn; the web build only the first screen's faces (see FIRST_SCREEN_FACES). */
 export const appFont = {
   ...GoogleSansFont,
   ...MontserratFont,
   ...Nunito,
 } satisfies Record<string, FontSource>;
+
+export type FaceName = keyof typeof appFont;
+
+/** The faces the home screen draws (the counter and the rising text). On web start-up
+ *  waits only for these; the others load right after (theme/fontLoading). */
+export const FIRST_SCREEN_FACES = [
+  GoogleSansFontType.regular,
+  GoogleSansFontType.medium,
+] as const satisfies readonly FaceName[];

@@ -7,7 +7,7 @@ import * as Sdk from 'react-native-google-mobile-ads';
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
 import { time } from '../../utils/time';
 import { adsConsent } from '../consentState';
-import { global } from '../global';
+import { global, markAdsInitialized } from '../global';
 import { isConnected } from '../network';
 import { FakeAd } from '../testing/FakeAd';
 import { FullAdsController, useFullAds } from '../useFullAds';
@@ -310,6 +310,24 @@ describe('useFullAds in a screen', () => {
     await act(async () => instance.emit('loaded'));
     await leaveAndReturn();
     expect(instance.loads).toBe(1);
+  });
+
+  it('loads once the SDK is up when the screen gained focus before it, but not if it left', async () => {
+    const instance = new FakeAd();
+    global.didInit = false;
+    const first = renderHolder(instance);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(instance.loads).toBe(0);
+    await act(async () => markAdsInitialized());
+    expect(instance.loads).toBe(1);
+    first.unmount();
+
+    const away = new FakeAd();
+    global.didInit = false;
+    renderHolder(away);
+    await act(async () => fireEvent.press(screen.getByTestId('leave')));
+    await act(async () => markAdsInitialized());
+    expect(away.loads).toBe(0);
   });
 
   it('does not load on focus when loading is manual', async () => {

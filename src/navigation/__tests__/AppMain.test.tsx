@@ -55,10 +55,17 @@ it('shows the screens and hides the splash on time while the consent form waits'
   expect(AdsConsent.formOpen).toBe(true);
   expect(sdkCalls).toEqual(['consent request', 'consent form']);
 
-  // Once the user has chosen, the SDK starts and the app-open ad loads; its moment after
-  // the splash has passed, so it is not shown.
+  // Once the user has chosen, the SDK starts and the app-open ad loads, then the
+  // interstitial of home, which gained focus while the SDK was not up; the app-open ad's
+  // moment after the splash has passed, so it is not shown.
   await act(async () => AdsConsent.answerForm());
-  expect(sdkCalls).toEqual(['consent request', 'consent form', 'initialize', 'load test/app-open']);
+  expect(sdkCalls).toEqual([
+    'consent request',
+    'consent form',
+    'initialize',
+    'load test/app-open',
+    'load test/interstitial',
+  ]);
   expect(showAppOpen).not.toHaveBeenCalled();
   jest.useRealTimers();
 });

@@ -44,6 +44,23 @@ describe('start-up', () => {
     expect(afterSplash).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the splash hold from when the screens are on screen', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue();
+    let onScreen: () => void = () => {};
+    const onReady = jest.fn(() => new Promise<void>((done) => (onScreen = done)));
+    const started = runStartup({ onReady });
+    await flush();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    // The first drawing takes 500 ms.
+    jest.advanceTimersByTime(500);
+    onScreen();
+    await started;
+    jest.advanceTimersByTime(SPLASH_HOLD_MS - 1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the fonts before showing anything', async () => {
     let finishFonts: () => void = () => {};
     jest.mocked(Font.loadAsync).mockReturnValue(new Promise<void>((done) => (finishFonts = done)));

@@ -166,6 +166,26 @@ describe('CountService', () => {
     await act(() => CountService.getController().increase());
     expect(screen.getByTestId('count')).toHaveTextContent('2');
     refuse.mockRestore();
+    // Once the store takes writes again it is the truth again.
+    await act(() => CountService.getController().increase());
+    expect(raw.getNumber('count')).toBe(3);
+    raw.set('count', 10);
+    await act(() => CountService.getController().increase());
+    expect(raw.getNumber('count')).toBe(11);
+  });
+
+  it('each change starts from the stored count, which another tab may have changed', async () => {
+    render(<ShowCount />);
+    const { increase, addBack } = CountService.getController();
+    await act(() => increase());
+    // Another tab of the same browser counts 4 taps, then this tab taps again.
+    raw.set('count', 5);
+    await act(() => increase());
+    expect(screen.getByTestId('count')).toHaveTextContent('6');
+    expect(raw.getNumber('count')).toBe(6);
+    raw.set('count', 0);
+    await act(() => addBack(3));
+    expect(raw.getNumber('count')).toBe(3);
   });
 });
 

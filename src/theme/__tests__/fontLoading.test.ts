@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { allowConsole } from '../../../jest/consoleGuard';
+import {
+  loadRemainingFonts,
+  loadStartupFonts,
+  remainingFaces,
+  resetFontLoading,
+} from '../fontLoading';
+import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType, Nunito } from '../fonts';
+import { loadFaces } from '../loadFaces';
+
+jest.mock('../loadFaces', () => ({ loadFaces: jest.fn(async () => {}) }));
+
+const loaded = () => jest.mocked(loadFaces).mock.calls.map(([faces]) => Object.keys(faces).sort());
+const allFaces = Object.keys(appFont).sort();
+
+beforeEach(() => {
+  jest.mocked(loadFaces).mockReset().mockResolvedValue();
+  resetFontLoading();
+});
+
+describe('start-up fonts', () => {
+  it('waits for every face where the files ship with the app', async () => {
+    await loadStartupFonts(false);
+    expect(loaded()).toEqual([allFaces]);
+  });
+
+  it('on web waits only for the faces the home screen draws', async () => {
+    await loadStartupFonts(true);
+    expect(loaded()).toEqual([['google-sans-medium', 'google-sans-regular']]);
+  });
+
+  it('fails start-up when a first-screen face fails, so it can fall back', async () => {
+    jest.mocked(loadFaces).mockRejectedValueOnce(new Error('offline'));
+    await expect(loadStartupFonts(true)).rejects.toThrow('offline');
+  });
+});
+
+describe('the remaining faces', () => {
+  it('are every other face of the table, loaded once for all callers', async () => {
+    await Promise.all([loadRemainingFonts(), loadRemainingFonts()]);
+    await loadRemainingFonts();
+    expect(loaded()).toHaveLength(1);
+    expect(loaded()[0]).toEqual([...remainingFaces].sort());
+    expect([...remainingFaces, ...FIRST_SCREEN_FACES].sort()).toEqual(allFaces);
+  });
+
+  it('never reject: a failure is logged and the next call tries again', async () => {
+    allowConsole('error', /Fonts failed to load/);
+    jest.mocked(loadFaces).mockRejectedValueOnce(new Error('offline'));
+    await expect(loadRemainingFonts()).resolves.toBeUndefined();
+    await loadRemainingFonts();
+    expect(loaded()).toHaveLength(2);
+  });
+});
+
+describe('font tables', () => {
+  it('serve "nunito-medium" with the SemiBold file and have no thin style key', () => {
+    expect(Nunito['nunito-medium']).toBe(
+      require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+    );
+    expect(Object.values(GoogleSansFontType)).not.toContain('google-sans-thin');
+    expect(appFont['google-sans-thin']).toBeDefined();
+  });
+
+  it('have a WOFF2 subset for every face in the web build', () => {
+    const dir = join(__dirname, '../../assets/fonts/web');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.woff2'));
+    expect(files.map((f) => f.replace(/\.woff2$/, '')).sort()).toEqual(allFaces);
+    for (const file of files) {
+      const bytes = readFileSync(join(dir, file));
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      // A subset of Latin and Vietnamese, not a whole font (the full files are 0.1 to 2 MB).
+      expect(bytes.length).toBeLessThan(48 * 1024);
+    }
+  });
+});

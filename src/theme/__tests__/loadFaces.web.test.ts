@@ -1,0 +1,74 @@
+import { loadFaces } from '../loadFaces.web';
+
+/* A small stand-in for the CSS Font Loading API: faces load when the test says so. */
+class FakeFontFace {
+  static made: FakeFontFace[] = [];
+  settle!: (ok: boolean) => void;
+  private readonly loading: Promise<FakeFontFace>;
+
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    this.loading = new Promise((resolve, reject) => {
+      this.settle = (ok) => (ok ? resolve(this) : reject(new Error('network')));
+    });
+    FakeFontFace.made.push(this);
+  }
+
+  load() {
+    return this.loading;
+  }
+}
+
+const fonts = new Set<FakeFontFace>();
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: {
+      fonts: {
+        add: (f: FakeFontFace) => fonts.add(f),
+        delete: (f: FakeFontFace) => fonts.delete(f),
+      },
+    },
+  });
+});
+beforeEach(() => {
+  FakeFontFace.made = [];
+  fonts.clear();
+});
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+it('adds each face to the document once and resolves when all have loaded', async () => {
+  let done = false;
+  const first = loadFaces({ 'face-a': '/a.woff2', 'face-b': { uri: '/b.woff2' } }).then(
+    () => (done = true),
+  );
+  const again = loadFaces({ 'face-a': '/a.woff2' });
+  expect(FakeFontFace.made.map((f) => [f.family, f.source])).toEqual([
+    ['face-a', 'url("/a.woff2")'],
+    ['face-b', 'url("/b.woff2")'],
+  ]);
+  expect(fonts.size).toBe(2);
+  FakeFontFace.made[0]!.settle(true);
+  await again;
+  await flush();
+  expect(done).toBe(false);
+  FakeFontFace.made[1]!.settle(true);
+  await first;
+  expect(done).toBe(true);
+});
+
+it('rejects when a face fails, takes it out of the document, and adds it again next time', async () => {
+  const attempt = loadFaces({ 'face-c': '/c.woff2' });
+  FakeFontFace.made[0]!.settle(false);
+  await expect(attempt).rejects.toThrow('network');
+  expect(fonts.size).toBe(0);
+  const retry = loadFaces({ 'face-c': '/c.woff2' });
+  expect(FakeFontFace.made).toHaveLength(2);
+  FakeFontFace.made[1]!.settle(true);
+  await expect(retry).resolves.toBeUndefined();
+  expect(fonts.size).toBe(1);
+});

@@ -1,0 +1,38 @@
+/* The font files of each face in the web build: WOFF2 subsets of the native files with Latin,
+   Latin Extended and Vietnamese, made by scripts/make-web-fonts.mjs (Chinese text falls
+   back to the system's CJK font). A browser fetches a few dozen kilobytes per face instead
+   of up to 2 MB. */
+import type { FontSource } from 'expo-font';
+
+import type * as Native from './fontFiles';
+
+/** The same faces as on Android and iOS: a face missing here fails to compile. */
+type Same<T> = Record<keyof T, FontSource>;
+
+export const GoogleSansFiles = {
+  'google-sans-thin': require('../assets/fonts/web/google-sans-thin.woff2'),
+  'google-sans-light': require('../assets/fonts/web/google-sans-light.woff2'),
+  'google-sans-regular': require('../assets/fonts/web/google-sans-regular.woff2'),
+  'google-sans-italic': require('../assets/fonts/web/google-sans-italic.woff2'),
+  'google-sans-medium': require('../assets/fonts/web/google-sans-medium.woff2'),
+  'google-sans-medium-italic': require('../assets/fonts/web/google-sans-medium-italic.woff2'),
+  'google-sans-bold': require('../assets/fonts/web/google-sans-bold.woff2'),
+  'google-sans-bold-italic': require('../assets/fonts/web/google-sans-bold-italic.woff2'),
+  'google-sans-black': require('../assets/fonts/web/google-sans-black.woff2'),
+} satisfies Same<typeof Native.GoogleSansFiles>;
+
+export const MontserratFiles = {
+  'montserrat-black': require('../assets/fonts/web/montserrat-black.woff2'),
+} satisfies Same<typeof Native.MontserratFiles>;
+
+export const NunitoFiles = {
+  'nunito-light': require('../assets/fonts/web/nunito-light.woff2'),
+  'nunito-regular': require('../assets/fonts/web/nunito-regular.woff2'),
+  'nunito-italic': require('../assets/fonts/web/nunito-italic.woff2'),
+  'nunito-medium': require('../assets/fonts/web/nunito-medium.woff2'),
+  'nunito-medium-italic': require('../assets/fonts/web/nunito-medium-italic.woff2'),
+  'nunito-bold': require('../assets/fonts/web/nunito-bold.woff2'),
+  'nunito-bold-italic': require('../assets/fonts/web/nunito-bold-italic.woff2'),
+  'nunito-extrabold': require('../assets/fonts/web/nunito-extrabold.woff2'),
+  'nunito-black': require('../assets/fonts/web/nunito-black.woff2'),
+} satisfies Same<typeof Native.NunitoFiles>;

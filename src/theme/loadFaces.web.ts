@@ -1,0 +1,45 @@
+/* Registers and loads faces in the browser through the CSS Font Loading API
+   (`document.fonts`). expo-font's loader writes an @font-face rule into a style sheet for
+   each face instead; changing style sheets while a finger is on the screen makes Chromium
+   drop the click that ends the touch, so a menu press made while fonts were still being
+   added was lost. Faces added this way change no style sheet. */
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+function uriOf(source: FontSource): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && typeof source === 'object') {
+    if ('uri' in source && typeof source.uri === 'string') return source.uri;
+    if ('uri' in source && typeof source.uri === 'number') return Asset.fromModule(source.uri).uri;
+    if ('localUri' in source && typeof source.localUri === 'string') return source.localUri;
+  }
+  return null;
+}
+
+const added = new Map<string, Promise<void>>();
+
+function loadFace(name: string, source: FontSource): Promise<void> {
+  let loading = added.get(name);
+  if (!loading) {
+    const uri = uriOf(source);
+    if (!uri) return Promise.reject(new Error(`No file for the font face "${name}"`));
+    const face = new FontFace(name, `url(${JSON.stringify(uri)})`, { display: 'block' });
+    document.fonts.add(face);
+    loading = face.load().then(() => undefined);
+    // A failed face is added again by the next load.
+    loading.catch(() => {
+      document.fonts.delete(face);
+      added.delete(name);
+    });
+    added.set(name, loading);
+  }
+  return loading;
+}
+
+/** Registers and loads the given faces; rejects when one fails to load. */
+export function loadFaces(faces: Record<string, FontSource>): Promise<void> {
+  return Promise.all(Object.entries(faces).map(([name, source]) => loadFace(name, source))).then(
+    () => undefined,
+  );
+}
