@@ -8,26 +8,42 @@ import { expect, openApp, openSettings, storedValue, tap, tapFish, test } from '
 
 type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
 
+type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+type TimerWindow = Window & { __realTimers?: Timers; __pageTimers?: Timers };
+
+/** Keeps the browser's own timers aside before the page's clock is faked, so axe can run
+ *  on them while the page's clock (and its pending timers) stands still. */
+async function keepRealTimers(page: Page) {
+  await page.addInitScript(() => {
+    (window as TimerWindow).__realTimers = {
+      setTimeout: window.setTimeout.bind(window),
+      clearTimeout: window.clearTimeout.bind(window),
+    };
+  });
+}
+
 /** The serious and critical faults axe finds on the page as it is now. With `clockStopped`
- *  the page's clock is paused, and is stepped a millisecond at a time while axe works
- *  (it waits on timers itself), so the page's own timers barely move meanwhile. */
+ *  the page's clock is paused: axe (which waits on timers itself) gets the browser's own
+ *  timers for its run, while every timer the page had set stays where it was. */
 async function seriousFaults(page: Page, clockStopped = false) {
+  const swap = (toReal: boolean) =>
+    page.evaluate((real) => {
+      const w = window as TimerWindow;
+      if (real) {
+        w.__pageTimers = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+        w.setTimeout = w.__realTimers!.setTimeout;
+        w.clearTimeout = w.__realTimers!.clearTimeout;
+      } else {
+        w.setTimeout = w.__pageTimers!.setTimeout;
+        w.clearTimeout = w.__pageTimers!.clearTimeout;
+      }
+    }, toReal);
+  if (clockStopped) await swap(true);
   let violations: Violations;
-  if (clockStopped) {
-    let done = false;
-    const analysis = new AxeBuilder({ page }).analyze().then(
-      (result) => ({ result }),
-      (error: unknown) => ({ error }),
-    );
-    void analysis.then(() => {
-      done = true;
-    });
-    for (let i = 0; i < 2_000 && !done; i++) await page.clock.runFor(1);
-    const outcome = await analysis;
-    if ('error' in outcome) throw outcome.error;
-    violations = outcome.result.violations;
-  } else {
+  try {
     violations = (await new AxeBuilder({ page }).analyze()).violations;
+  } finally {
+    if (clockStopped) await swap(false);
   }
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -36,6 +52,7 @@ async function seriousFaults(page: Page, clockStopped = false) {
 
 for (const lang of ['vi', 'zh', 'en']) {
   test(`axe: home, settings, the picker and the reset dialog in ${lang}`, async ({ page }) => {
+    await keepRealTimers(page);
     await page.clock.install();
     await openApp(page, { stored: { lang } });
     expect(await seriousFaults(page), 'home').toEqual([]);
