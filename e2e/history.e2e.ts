@@ -106,6 +106,39 @@ test.describe('history', () => {
     await expect(page.getByTestId('history-screen')).toHaveCount(0);
   });
 
+  test('works from the keyboard: the settings row, the range and the clear button', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSettings(page);
+    await page.getByTestId('history-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('history-screen')).toBeVisible();
+    const bars = page.locator('[data-testid^="history-bar-"]');
+    const [week, month] = [
+      page.getByTestId('history-range-7'),
+      page.getByTestId('history-range-30'),
+    ];
+    // The checked range is the one tab stop of the pair; an arrow moves to the other.
+    await expect(week).toHaveAttribute('tabindex', '0');
+    await expect(month).toHaveAttribute('tabindex', '-1');
+    await week.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(bars).toHaveCount(30);
+    await expect(month).toBeFocused();
+    await expect(month).toHaveAttribute('aria-checked', 'true');
+    await expect(week).toHaveAttribute('aria-checked', 'false');
+    await week.focus();
+    await page.keyboard.press('Space');
+    await expect(bars).toHaveCount(7);
+    await month.focus();
+    await page.keyboard.press('Enter');
+    await expect(bars).toHaveCount(30);
+    await page.getByTestId('clear-history-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert-ok')).toBeVisible();
+  });
+
   test("taps in another tab show on this tab's history at once", async ({
     page,
     consoleErrors,

@@ -1,5 +1,8 @@
-/* The choice between the last 7 and the last 30 days: a pair of radio buttons. */
-import { Pressable, StyleSheet, View } from 'react-native';
+/* The choice between the last 7 and the last 30 days: a pair of radio buttons. For the
+   keyboard the checked one is the single tab stop; Space and Enter choose the focused
+   one, the arrow keys the other one (and move focus there), as in any radio group. */
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
@@ -10,24 +13,43 @@ export type Range = (typeof RANGES)[number];
 
 type RangeSwitchProps = { value: Range; onChange: (range: Range) => void };
 
+type KeyEvent = { key: string; preventDefault(): void };
+type Focusable = { focus?: () => void };
+const ARROWS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'];
+
 export function RangeSwitch({ value, onChange }: RangeSwitchProps) {
   const t = useTranslate();
+  const options = useRef<Partial<Record<Range, Focusable | null>>>({});
+
+  const onKeyDown = (range: Range) => (event: KeyEvent) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      onChange(range);
+    } else if (ARROWS.includes(event.key)) {
+      event.preventDefault();
+      const other = RANGES.find((r) => r !== range)!;
+      options.current[other]?.focus?.();
+      onChange(other);
+    }
+  };
+
   return (
-    <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={t('history_chart')}
-      style={styles.group}
-    >
+    <View role="radiogroup" aria-label={t('history_chart')} style={styles.group}>
       {RANGES.map((range) => {
         const selected = range === value;
         const label = `history_range_${range}`;
         return (
           <Pressable
             key={range}
+            ref={(node) => {
+              options.current[range] = node as Focusable | null;
+            }}
             testID={`history-range-${range}`}
-            accessibilityRole="radio"
-            accessibilityLabel={t(label)}
+            role="radio"
+            aria-label={t(label)}
             aria-checked={selected}
+            tabIndex={selected ? 0 : -1}
+            {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(range) } : null)}
             hitSlop={hitSlop4}
             onPress={() => onChange(range)}
             style={[styles.option, selected && styles.optionSelected]}
