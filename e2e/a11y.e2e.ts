@@ -8,26 +8,42 @@ import { expect, openApp, openSettings, storedValue, tap, tapFish, test } from '
 
 type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
 
+type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+type TimerWindow = Window & { __realTimers?: Timers; __pageTimers?: Timers };
+
+/** Keeps the browser's own timers aside before the page's clock is faked, so axe can run
+ *  on them while the page's clock (and its pending timers) stands still. */
+async function keepRealTimers(page: Page) {
+  await page.addInitScript(() => {
+    (window as TimerWindow).__realTimers = {
+      setTimeout: window.setTimeout.bind(window),
+      clearTimeout: window.clearTimeout.bind(window),
+    };
+  });
+}
+
 /** The serious and critical faults axe finds on the page as it is now. With `clockStopped`
- *  the page's clock is paused, and is stepped a millisecond at a time while axe works
- *  (it waits on timers itself), so the page's own timers barely move meanwhile. */
+ *  the page's clock is paused: axe (which waits on timers itself) gets the browser's own
+ *  timers for its run, while every timer the page had set stays where it was. */
 async function seriousFaults(page: Page, clockStopped = false) {
+  const swap = (toReal: boolean) =>
+    page.evaluate((real) => {
+      const w = window as TimerWindow;
+      if (real) {
+        w.__pageTimers = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+        w.setTimeout = w.__realTimers!.setTimeout;
+        w.clearTimeout = w.__realTimers!.clearTimeout;
+      } else {
+        w.setTimeout = w.__pageTimers!.setTimeout;
+        w.clearTimeout = w.__pageTimers!.clearTimeout;
+      }
+    }, toReal);
+  if (clockStopped) await swap(true);
   let violations: Violations;
-  if (clockStopped) {
-    let done = false;
-    const analysis = new AxeBuilder({ page }).analyze().then(
-      (result) => ({ result }),
-      (error: unknown) => ({ error }),
-    );
-    void analysis.then(() => {
-      done = true;
-    });
-    for (let i = 0; i < 2_000 && !done; i++) await page.clock.runFor(1);
-    const outcome = await analysis;
-    if ('error' in outcome) throw outcome.error;
-    violations = outcome.result.violations;
-  } else {
+  try {
     violations = (await new AxeBuilder({ page }).analyze()).violations;
+  } finally {
+    if (clockStopped) await swap(false);
   }
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -36,6 +52,7 @@ async function seriousFaults(page: Page, clockStopped = false) {
 
 for (const lang of ['vi', 'zh', 'en']) {
   test(`axe: home, settings, the picker and the reset dialog in ${lang}`, async ({ page }) => {
+    await keepRealTimers(page);
     await page.clock.install();
     await openApp(page, { stored: { lang } });
     expect(await seriousFaults(page), 'home').toEqual([]);
@@ -217,4 +234,29 @@ test.describe('reduced motion', () => {
     expect(fish.some((s) => !unscaled(s.transform))).toBe(true);
     expect(Math.min(...fish.map((s) => s.opacity))).toBe(1);
   });
+});
+
+test('Chinese titles are drawn bold, as the Latin ones are by their face', async ({ page }) => {
+  await openApp(page, { stored: { lang: 'zh' } });
+  await openSettings(page);
+  const weightOf = (text: string) =>
+    page.evaluate((t) => {
+      const el = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.childElementCount === 0 && d.textContent === t,
+      );
+      return el ? getComputedStyle(el).fontWeight : null;
+    }, text);
+  // The row title (medium face) and the reset button (medium) ask the fallback for weight.
+  expect(await weightOf('计数器')).toBe('600');
+  expect(await weightOf('重置计数器')).toBe('600');
+  await tap(page, 'language-pill');
+  await expect(page.getByTestId('language-option-en')).toBeVisible();
+  // The picker's bold header and buttons.
+  expect(await weightOf('语言')).toBe('700');
+  expect(await weightOf('确定')).toBe('700');
+  await tap(page, 'language-option-vi');
+  await tap(page, 'picker-ok');
+  // In Vietnamese the faces carry their weight themselves: no weight is asked.
+  await expect(page.getByTestId('settings-screen')).toContainText('Bộ đếm');
+  expect(await weightOf('Bộ đếm')).toBe('400');
 });

@@ -167,6 +167,37 @@ test.describe('auto-tap', () => {
     await expect(button).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('keeps the screen awake while it runs, and lets it sleep once stopped', async ({ page }) => {
+    // A wake lock that notes what is asked of it (headless browsers have no screen to keep).
+    await page.addInitScript(() => {
+      const log: string[] = [];
+      (window as unknown as { __wake: string[] }).__wake = log;
+      Object.defineProperty(navigator, 'wakeLock', {
+        configurable: true,
+        value: {
+          request: async (type: string) => {
+            log.push(`request ${type}`);
+            return {
+              released: false,
+              type,
+              onrelease: null,
+              release: async () => void log.push('release'),
+              addEventListener: () => {},
+              removeEventListener: () => {},
+            };
+          },
+        },
+      });
+    });
+    const wake = () => page.evaluate(() => (window as unknown as { __wake: string[] }).__wake);
+    await openApp(page);
+    expect(await wake()).toEqual([]);
+    await tap(page, 'auto-tap');
+    await expect.poll(wake).toEqual(['request screen']);
+    await tap(page, 'auto-tap');
+    await expect.poll(wake).toEqual(['request screen', 'release']);
+  });
+
   test('Enter and Space on the focused button start and stop it', async ({ page }) => {
     await openApp(page, { stored: { tempo: '200', lang: 'en' } });
     const button = page.getByTestId('auto-tap');
@@ -246,20 +277,28 @@ test.describe('ads and tapping', () => {
     await expect(settings).toBeVisible();
     await backHome(page);
 
+    // The app notes the close between two moments the page can see: the touch on the close
+    // button (before it) and the ad leaving the page (after it).
+    type Seen = { closeTouchAt?: number; goneAt?: number; touches: number[] };
     await page.evaluate(() => {
-      const w = window as unknown as { __closedAt?: number; __touches: number[] };
-      w.__touches = [];
+      const w = window as unknown as { __seen: Seen };
+      w.__seen = { touches: [] };
       window.addEventListener(
         'touchstart',
         (event) => {
-          const onFish = (event.target as Element).closest?.('[data-testid="fish"]');
-          if (onFish) w.__touches.push(event.timeStamp);
+          const target = event.target as Element;
+          if (target.closest?.('[data-testid="fish"]')) w.__seen.touches.push(event.timeStamp);
+          if (target.closest?.('[data-testid="test-ad-close"]')) {
+            w.__seen.closeTouchAt = event.timeStamp;
+          }
         },
         true,
       );
       new MutationObserver(() => {
-        if (w.__closedAt === undefined && !document.querySelector('[data-testid="test-ad"]')) {
-          w.__closedAt = performance.now();
+        const seen = w.__seen;
+        const shown = document.querySelector('[data-testid="test-ad"]');
+        if (seen.closeTouchAt !== undefined && seen.goneAt === undefined && !shown) {
+          seen.goneAt = performance.now();
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
@@ -277,9 +316,7 @@ test.describe('ads and tapping', () => {
       }
       const before = Number(await shownCount(page));
       await page.evaluate(() => {
-        const w = window as unknown as { __closedAt?: number; __touches: number[] };
-        w.__closedAt = undefined;
-        w.__touches = [];
+        (window as unknown as { __seen: Seen }).__seen = { touches: [] };
       });
       await tap(page, 'test-ad-close');
       await expect(settings).toBeVisible();
@@ -289,18 +326,19 @@ test.describe('ads and tapping', () => {
         await tapFish(page);
         await page.waitForTimeout(130);
       }
-      const { closedAt, touches } = await page.evaluate(() => {
-        const w = window as unknown as { __closedAt: number; __touches: number[] };
-        return { closedAt: w.__closedAt, touches: w.__touches };
-      });
-      const since = touches.map((t) => t - closedAt);
-      // The removal is seen a moment after the close itself; leave a margin either side.
-      const ignored = since.filter((ms) => ms < 470).length;
-      const counted = since.filter((ms) => ms >= 540).length;
+      const seen = await page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+      const from = seen.closeTouchAt!;
+      const to = seen.goneAt!;
+      // Surely inside the 500 ms: before 500 ms after the close touch; surely past them:
+      // 500 ms or more after the ad was seen gone. Touches in between may go either way.
+      const ignored = seen.touches.filter((t) => t < from + 500).length;
+      const counted = seen.touches.filter((t) => t >= to + 500).length;
       const shown = Number(await shownCount(page)) - before;
-      const seen = `touches after the close, ms: ${since.map(Math.round)}; counted ${shown}`;
-      expect(shown, seen).toBeGreaterThanOrEqual(counted);
-      expect(shown, seen).toBeLessThanOrEqual(since.length - ignored);
+      const note =
+        `close between ${Math.round(to - from)} ms; touches after the close touch, ms: ` +
+        `${seen.touches.map((t) => Math.round(t - from))}; counted ${shown}`;
+      expect(shown, note).toBeGreaterThanOrEqual(counted);
+      expect(shown, note).toBeLessThanOrEqual(seen.touches.length - ignored);
       if (ignored > 0 && counted > 0) tested++;
     }
     expect(tested, 'rounds with touches inside and after the 500 ms').toBeGreaterThan(0);

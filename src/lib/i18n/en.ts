@@ -79,7 +79,7 @@ const en = {
   sound: 'Sound',
   volume: 'Volume',
   tempo: 'Auto-tap tempo',
-  tempo_unit: 'a minute',
+  tempo_unit: 'per minute',
   auto_tap: 'Auto-tap',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.

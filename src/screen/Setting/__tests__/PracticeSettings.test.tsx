@@ -23,7 +23,7 @@ describe('PracticeSettings', () => {
   it.each([
     ['vi', ['Rung', 'Âm thanh', 'Âm lượng', 'Nhịp tự gõ'], '60 lần/phút'],
     ['zh', ['振动', '声音', '音量', '自动敲击速度'], '60 次/分钟'],
-    ['en', ['Vibration', 'Sound', 'Volume', 'Auto-tap tempo'], '60 a minute'],
+    ['en', ['Vibration', 'Sound', 'Volume', 'Auto-tap tempo'], '60 per minute'],
   ])('in %s names every row and shows the tempo beside its title', (lang, names, tempo) => {
     setLanguage(lang);
     render(<PracticeSettings />);
