@@ -15,8 +15,9 @@ import {
 } from './fixtures';
 
 type Recorded = {
-  /** One entry per knock started: the gain of the node the source plays through. */
-  knocks: { gain: number | null; at: number }[];
+  /** One entry per knock started: the gain of the node the source plays through, when it
+   *  started and how long its sound lasts (ms). */
+  knocks: { gain: number | null; at: number; lasts: number }[];
   vibrations: unknown[];
   touches: number[];
 };
@@ -37,7 +38,11 @@ async function recordFeedback(page: Page) {
     const start = proto.start;
     proto.start = function recordedStart(this: AudioBufferSourceNode, ...args) {
       const node = target.get(this) as GainNode | undefined;
-      rec.knocks.push({ gain: node?.gain?.value ?? null, at: performance.now() });
+      rec.knocks.push({
+        gain: node?.gain?.value ?? null,
+        at: performance.now(),
+        lasts: (this.buffer?.duration ?? 0) * 1000,
+      });
       return start.apply(this, args);
     };
     Object.defineProperty(navigator, 'vibrate', {
@@ -54,9 +59,18 @@ async function recordFeedback(page: Page) {
 const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
 
-/** Waits until the five muted warm-up plays have started, so later starts are taps. */
+/** Waits until the five muted warm-up plays have started and played out (the players all
+ *  play one decoded knock, so they start together), so later starts are taps. */
 async function afterWarmUp(page: Page) {
   await expect.poll(async () => (await recorded(page)).knocks.length).toBeGreaterThanOrEqual(5);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { knocks } = (window as unknown as { __rec: Recorded }).__rec;
+        return knocks.every((knock) => performance.now() > knock.at + knock.lasts + 50);
+      }),
+    )
+    .toBe(true);
   return (await recorded(page)).knocks.length;
 }
 

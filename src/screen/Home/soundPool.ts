@@ -114,6 +114,8 @@ const newUnlock = () =>
 let unlock = newUnlock();
 let context: KnockContext | null = null;
 let filling: Promise<void> | null = null;
+/** The decoded knock every player plays: fetched and decoded once, by the first player. */
+let knock: Promise<KnockBuffer> | null = null;
 
 export const playTrack: Player[] = [];
 /** Kept for compatibility with older callers; nothing reads or fills it. */
@@ -140,6 +142,7 @@ export function resetSoundPool(overrides: Partial<SoundPoolDeps> = {}): void {
   knockGain = 1;
   context = null;
   filling = null;
+  knock = null;
   unlock.reset();
   deps = { ...defaultDeps, ...overrides };
   unlock = newUnlock();
@@ -254,12 +257,26 @@ class KnockPlayer implements Player {
   }
 }
 
+/* The knock is fetched and decoded once and its buffer shared by the five players (a
+   buffer source only reads its buffer). A load that fails, or decodes to nothing, is not
+   kept: the next player loads again. */
+function loadKnock(ctx: KnockContext): Promise<KnockBuffer> {
+  if (!knock) {
+    const attempt = deps.loadSource().then((source) => ctx.decodeAudioData(source));
+    const forget = () => {
+      if (knock === attempt) knock = null;
+    };
+    attempt.then((buffer) => buffer.length > 0 || forget(), forget);
+    knock = attempt;
+  }
+  return knock;
+}
+
 /** A new player with the "doing" knock loaded, muted, starting at position 0. Rejects with the
     load or decode error. */
 export async function createAudio(): Promise<Player> {
   const ctx = getContext();
-  const source = await deps.loadSource();
-  const buffer = await ctx.decodeAudioData(source);
+  const buffer = await loadKnock(ctx);
   const gain = ctx.createGain();
   gain.connect(ctx.destination);
   return new KnockPlayer(ctx, buffer, gain, { muted: true, positionMillis: 0 });

@@ -76,6 +76,10 @@ class FakeContext implements KnockContext<FakeGain> {
   readonly started: FakeSource[] = [];
   readonly log: string[] = [];
   failStarts = false;
+  /** The player whose gain node fails to be made (1 for the first), if any. */
+  failGainAt = 0;
+  /** How many times the knock file was fetched. */
+  sourceLoads = 0;
   pendingDecodes = 0;
   maxPendingDecodes = 0;
   resume = jest.fn(async () => {
@@ -104,6 +108,7 @@ class FakeContext implements KnockContext<FakeGain> {
     this.state = state;
   }
   createGain() {
+    if (this.gains.length + 1 === this.failGainAt) throw new Error('no gain node');
     const gain = new FakeGain();
     this.gains.push(gain);
     return gain;
@@ -128,7 +133,10 @@ function setup({
   const ctx = new FakeContext(state, loads);
   resetSoundPool({
     createContext: () => ctx,
-    loadSource: async () => 'file:///knock.wav',
+    loadSource: async () => {
+      ctx.sourceLoads += 1;
+      return 'file:///knock.wav';
+    },
     gestureTarget,
     now,
   });
@@ -255,14 +263,17 @@ describe('player', () => {
 });
 
 describe('initplayTrack', () => {
-  it('loads five players one after another, warming each up muted before the next', async () => {
+  it('loads five players one after another from one download and one decode, warming each up muted', async () => {
     const ctx = setup();
     await initplayTrack();
 
     expect(playTrack).toHaveLength(5);
     expect(playTrackEnableSound).toHaveLength(0);
-    expect(ctx.maxPendingDecodes).toBe(1);
-    expect(ctx.log).toEqual(Array(5).fill(['decode', 'start']).flat());
+    expect(ctx.sourceLoads).toBe(1);
+    expect(ctx.log).toEqual(['decode', ...Array(5).fill('start')]);
+    // Five gain nodes, one per player, all playing the one buffer.
+    expect(ctx.liveGains()).toHaveLength(5);
+    expect(new Set(ctx.started.map((source) => source.buffer)).size).toBe(1);
     expect(ctx.started.map((s) => s.gainAtStart)).toEqual([0, 0, 0, 0, 0]);
   });
 
@@ -280,29 +291,44 @@ describe('initplayTrack', () => {
     await Promise.all([initplayTrack(), initplayTrack()]);
     await initplayTrack();
     expect(playTrack).toHaveLength(5);
-    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(5);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the players loaded before a load error, logs it and does not throw', async () => {
-    allowConsole('error', /failed to load; playing with 2 of 5 players boom/);
-    const ctx = setup({ loads: ['ok', 'ok', new Error('boom'), 'ok'] });
+  it('keeps the players made before an error, logs it and does not throw', async () => {
+    allowConsole('error', /failed to load; playing with 2 of 5 players no gain node/);
+    const ctx = setup();
+    ctx.failGainAt = 3;
 
     await expect(initplayTrack()).resolves.toBeUndefined();
     expect(playTrack).toHaveLength(2);
-    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(3);
     expect(console.error).toHaveBeenCalledTimes(1);
 
     finishAll(ctx);
     expect(await tap(ctx, 10)).toEqual(audible(0, 1, null, null, null, 0, 1, null, null, null));
   });
 
+  it('after a failed load no player is made; a later fill fetches the knock again', async () => {
+    allowConsole('error', /failed to load; playing with 0 of 5 players boom/);
+    const ctx = setup({ loads: [new Error('boom')] });
+
+    await expect(initplayTrack()).resolves.toBeUndefined();
+    expect(playTrack).toHaveLength(0);
+    expect(await tap(ctx, 2)).toEqual([null, null]);
+
+    await initplayTrack();
+    expect(playTrack).toHaveLength(5);
+    expect(ctx.sourceLoads).toBe(2);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, Load[], number, number]>([
-    ['replaces a player that did not load', ['ok', 'empty', 'empty', 'ok'], 5, 7],
+    // A knock that decodes to nothing is not kept: the next player loads it again.
+    ['replaces a player that did not load', ['empty', 'empty', 'ok'], 5, 3],
     [
-      'keeps going while the misses are not in a row',
-      ['ok', ...Array<Load>(MAX_NOT_LOADED_IN_A_ROW - 1).fill('empty'), 'ok', 'empty', 'ok'],
+      'keeps going while the misses are fewer than the limit',
+      [...Array<Load>(MAX_NOT_LOADED_IN_A_ROW - 1).fill('empty'), 'ok', 'empty'],
       5,
-      5 + MAX_NOT_LOADED_IN_A_ROW,
+      MAX_NOT_LOADED_IN_A_ROW,
     ],
   ])('%s', async (_case, loads, players, decodes) => {
     const ctx = setup({ loads });
@@ -315,12 +341,12 @@ describe('initplayTrack', () => {
   });
 
   it(`gives up after ${MAX_NOT_LOADED_IN_A_ROW} players in a row that did not load`, async () => {
-    allowConsole('warn', /did not load 5 times in a row; playing with 1 of 5 players/);
-    const ctx = setup({ loads: ['ok', ...Array<Load>(50).fill('empty')] });
+    allowConsole('warn', /did not load 5 times in a row; playing with 0 of 5 players/);
+    const ctx = setup({ loads: Array<Load>(50).fill('empty') });
 
     await initplayTrack();
-    expect(playTrack).toHaveLength(1);
-    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(1 + MAX_NOT_LOADED_IN_A_ROW);
+    expect(playTrack).toHaveLength(0);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(MAX_NOT_LOADED_IN_A_ROW);
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 });
@@ -351,15 +377,14 @@ describe('playSound', () => {
   });
 
   it('sounds only on the places filled so far while the track is loading', async () => {
-    const third = deferred();
-    const ctx = setup({ loads: ['ok', 'ok', third] });
+    const knock = deferred();
+    const ctx = setup({ loads: [knock] });
     const filled = initplayTrack();
     await flush();
-    expect(playTrack).toHaveLength(2);
-    finishAll(ctx);
+    expect(playTrack).toHaveLength(0);
 
-    expect(await tap(ctx, 5)).toEqual(audible(0, 1, null, null, null));
-    third.resolve();
+    expect(await tap(ctx, 5)).toEqual(audible(null, null, null, null, null));
+    knock.resolve();
     await filled;
     finishAll(ctx);
     expect(await tap(ctx, 5)).toEqual(audible(0, 1, 2, 3, 4));
@@ -521,7 +546,7 @@ describe('with the default asset loader and react-native-audio-api', () => {
     expect(playTrack).toHaveLength(5);
     const knock = Asset.fromModule(require('../../../assets/sounds/doing.wav'));
     await knock.downloadAsync();
-    expect(decode).toHaveBeenCalledTimes(5);
+    expect(decode).toHaveBeenCalledTimes(1);
     expect(decode).toHaveBeenCalledWith(knock.localUri ?? knock.uri);
     await expect(playSound()).resolves.toBeUndefined();
     decode.mockRestore();
