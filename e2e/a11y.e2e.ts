@@ -260,3 +260,16 @@ test('Chinese titles are drawn bold, as the Latin ones are by their face', async
   await expect(page.getByTestId('settings-screen')).toContainText('Bộ đếm');
   expect(await weightOf('Bộ đếm')).toBe('400');
 });
+
+test('axe: the history and privacy screens', async ({ page }) => {
+  await openApp(page, { stored: { count: '7' } });
+  await openSettings(page);
+  await tap(page, 'history-button');
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+  expect(await seriousFaults(page), 'history').toEqual([]);
+  await page.goBack();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await tap(page, 'privacy-button');
+  await expect(page.getByTestId('privacy-screen')).toBeVisible();
+  expect(await seriousFaults(page), 'privacy').toEqual([]);
+});

@@ -235,6 +235,10 @@ test.describe('settings', () => {
     await expect(dialog).toHaveAttribute('aria-label', 'Đặt lại bộ đếm');
     await expect.poll(() => focusInside(page, 'alert-modal')).toBe(true);
     expect(await focusedId(page)).toBe('alert-cancel');
+    // On the white dialog the ring is dark, so it still shows.
+    expect(
+      await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineColor),
+    ).toBe('rgb(13, 71, 161)');
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
       expect(await focusInside(page, 'alert-modal'), `after ${key}`).toBe(true);

@@ -74,7 +74,7 @@ export class HistoryService {
    *  days are trimmed once a day, after the tap, outside its frame. */
   static record(now: number = Date.now()) {
     const { storeKey, day } = todayEntry(now);
-    storage.set(storeKey, readCount(storeKey) + 1);
+    storage.set(storeKey, Math.min(MAX_DAY_COUNT, readCount(storeKey) + 1));
     if (trimmedFor !== day) {
       trimmedFor = day;
       setTimeout(() => trim(day), 0);

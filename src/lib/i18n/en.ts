@@ -96,7 +96,7 @@ const en = {
     'Wooden Fish has no account and no server of its own. This page says what the app keeps, what the ad network receives, how to change your choice and how to erase everything.',
   privacy_keeps_title: 'What the app keeps',
   privacy_keeps_body:
-    'The count, your settings (such as the counter, the text size, the rising text, the sound and the language) and the daily history of your taps. They are kept only on this device; on the web, in this browser’s storage for the site. Nothing is sent to us: there is no account and no server of ours.',
+    'The count, your settings (such as the counter, the text size, the rising text, the sound and the language) and the daily history of your taps. They are kept only on this device; on the web, in this browser’s storage for the site. Nothing is sent to us: there is no account and no server of ours. “Export data” on Settings writes them to a file that you keep or share as you choose.',
   privacy_ads_title: 'What the ad network receives',
   privacy_ads_body:
     'The app shows ads from Google AdMob. To serve an ad, Google receives what every ad request carries: the type of device and its system, the app’s name and version, the IP address (from which a rough location can be told) and, where the system allows it, an advertising identifier, used to limit how often an ad is shown, to count views and to fight fraud. The app asks only for non-personalized ads, which are not based on what you did before. It sends Google nothing about your taps or your settings. The web version shows no ads.',

@@ -97,7 +97,7 @@ const vi: Dictionary = {
     'Ứng dụng Wooden Fish không có tài khoản và không có máy chủ riêng. Trang này cho biết ứng dụng lưu những gì, mạng quảng cáo nhận được gì, cách đổi lựa chọn của bạn và cách xóa mọi thứ.',
   privacy_keeps_title: 'Ứng dụng lưu những gì',
   privacy_keeps_body:
-    'Số lần gõ, các cài đặt của bạn (như bộ đếm, cỡ chữ, chữ hiển thị, âm thanh và ngôn ngữ) và lịch sử gõ theo từng ngày. Tất cả chỉ được lưu trên thiết bị này; trên web, trong bộ nhớ của trình duyệt dành cho trang. Không có gì được gửi cho chúng tôi: không có tài khoản, không có máy chủ nào của chúng tôi.',
+    'Số lần gõ, các cài đặt của bạn (như bộ đếm, cỡ chữ, chữ hiển thị, âm thanh và ngôn ngữ) và lịch sử gõ theo từng ngày. Tất cả chỉ được lưu trên thiết bị này; trên web, trong bộ nhớ của trình duyệt dành cho trang. Không có gì được gửi cho chúng tôi: không có tài khoản, không có máy chủ nào của chúng tôi. “Xuất dữ liệu” trong Cài đặt ghi chúng ra một tệp do bạn tự giữ hoặc chia sẻ.',
   privacy_ads_title: 'Mạng quảng cáo nhận được gì',
   privacy_ads_body:
     'Ứng dụng hiển thị quảng cáo của Google AdMob. Để phân phối quảng cáo, Google nhận những gì mọi yêu cầu quảng cáo đều mang theo: loại thiết bị và hệ điều hành, tên và phiên bản ứng dụng, địa chỉ IP (từ đó có thể biết vị trí gần đúng) và, nếu hệ thống cho phép, mã nhận dạng quảng cáo, dùng để giới hạn số lần hiển thị, đếm lượt xem và chống gian lận. Ứng dụng chỉ yêu cầu quảng cáo không cá nhân hóa, tức là không dựa trên những gì bạn đã làm trước đó. Ứng dụng không gửi cho Google bất cứ điều gì về số lần gõ hay cài đặt của bạn. Phiên bản web không hiển thị quảng cáo.',

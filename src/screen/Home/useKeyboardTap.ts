@@ -5,7 +5,7 @@
    field keeps its typing, a dialog its buttons, and a screen pushed over home (settings)
    its page. */
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 
 import { isDialogShown } from '../../lib/ModalContainer/dialogStack';
 
@@ -41,11 +41,12 @@ export function isOnControl(target: EventTarget | null): boolean {
 export function useKeyboardTap(onTap: (at: number) => void): void {
   const navigation = useContext(NavigationContext);
   const latest = useRef({ onTap, navigation });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { onTap, navigation };
   });
 
-  useEffect(() => {
+  // Listening from the moment the fish is drawn, so a key pressed as soon as it shows counts.
+  useLayoutEffect(() => {
     if (typeof document === 'undefined') return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (!isTapKey(event.key) || event.defaultPrevented) return;

@@ -49,6 +49,12 @@ describe('HistoryService', () => {
     expect(HistoryService.readAll()).toEqual({ '2026-12-29': 3, '2026-12-30': 1 });
   });
 
+  it('never counts a day past what it can hold, so a full day does not read as damaged', () => {
+    storage.set(KEY('2026-12-30'), 864_000);
+    HistoryService.record(noon('2026-12-30'));
+    expect(HistoryService.readAll()).toEqual({ '2026-12-30': 864_000 });
+  });
+
   it('ignores keys that are not real days and values of other features', () => {
     storage.set('history:2026-02-30', 4);
     storage.set('history:yesterday', 4);

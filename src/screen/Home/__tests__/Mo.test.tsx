@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { knockSteps, Mo } from '../Mo';
+import { blinkOpacity, knockSteps, Mo } from '../Mo';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,5 +76,16 @@ describe('knockSteps', () => {
     ],
   ])('from a scale %s (%p) runs %j', (_label, from, steps) => {
     expect(knockSteps(from).map(({ to, duration }) => [to, duration])).toEqual(steps);
+  });
+});
+
+describe('the blink that stands for the press with reduced motion', () => {
+  it.each([
+    // press value (the scale the press would have), opacity
+    [1, 1],
+    [0.9, 0.8],
+    [0.75, 0.5],
+  ])('at press %p the fish shows at opacity %p', (press, opacity) => {
+    expect(blinkOpacity(press)).toBeCloseTo(opacity, 10);
   });
 });
