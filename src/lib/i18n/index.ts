@@ -1,8 +1,8 @@
 /* The translation catalog: one dictionary per language, and the language in use.
    A language the app has no dictionary for falls back to the English "default"
-   one, and a key with no text yields `undefined`, never a placeholder. */
-import { I18n } from 'i18n-js';
-
+   one, and a key with no text yields `undefined`, never a placeholder. Keys are whole
+   texts (they may hold dots or spaces) and are looked up as they are: in the language
+   set, then in its base language ("zh" for "zh-CN"), then in the default dictionary. */
 import en, { type Dictionary } from './en';
 import vi from './vi';
 import zh from './zh';
@@ -11,28 +11,42 @@ export type TranslationKey = keyof Dictionary;
 
 export const dictionaries = { default: en, en, vi, zh } satisfies Record<string, Dictionary>;
 
-export const catalog = new I18n(dictionaries, {
-  defaultLocale: 'default',
-  enableFallback: true,
-  // Keys are whole texts, which may hold dots; never split them into scopes.
-  defaultSeparator: '\u0000',
-});
-catalog.locale = 'default';
-catalog.missingTranslation.register('nothing', () => '');
-catalog.missingBehavior = 'nothing';
+type Table = Readonly<Record<string, string>>;
+const tables: Readonly<Record<string, Table>> = dictionaries;
+
+let language = 'default';
+/** The dictionaries to look in, most particular first; worked out once per language. */
+let chain: readonly Table[] = [dictionaries.default];
+
+function chainFor(lang: string): Table[] {
+  const found: Table[] = [];
+  const parts = lang.split('-');
+  for (let n = parts.length; n > 0; n--) {
+    const code = parts.slice(0, n).join('-');
+    const table = Object.hasOwn(tables, code) ? tables[code] : undefined;
+    if (table && !found.includes(table)) found.push(table);
+  }
+  if (!found.includes(dictionaries.default)) found.push(dictionaries.default);
+  return found;
+}
 
 /** Sets the catalog's language; an empty or unknown code uses the default dictionary. */
 export function setLanguage(lang: string | undefined) {
-  catalog.locale = lang && lang.length > 0 ? lang : 'default';
+  language = lang && lang.length > 0 ? lang : 'default';
+  chain = chainFor(language);
 }
 
 export function getLanguage(): string {
-  return catalog.locale;
+  return language;
 }
 
 /** The current language's text for `key`, or `undefined` when there is none. */
 export function translate(key: string): string | undefined {
   if (key.length === 0) return undefined;
-  const text = catalog.t(key, { defaultValue: '' });
-  return typeof text === 'string' && text.length > 0 ? text : undefined;
+  for (const table of chain) {
+    if (!Object.hasOwn(table, key)) continue;
+    const text = table[key];
+    if (typeof text === 'string' && text.length > 0) return text;
+  }
+  return undefined;
 }

@@ -34,6 +34,24 @@ describe('translation catalog', () => {
     expect(translate('setting')).toBe(text);
   });
 
+  it.each([
+    ['zh-CN', '设置'],
+    ['vi-VN', 'Cài đặt'],
+    ['en-GB-oxendict', 'Settings'],
+    ['pt-BR', 'Settings'],
+  ])('in %s, "setting" reads %s (the base language, else English)', (lang, text) => {
+    setLanguage(lang);
+    expect(translate('setting')).toBe(text);
+  });
+
+  it('never takes what every object has for a text', () => {
+    for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      expect(translate(key)).toBeUndefined();
+    }
+    setLanguage('constructor');
+    expect(translate('setting')).toBe('Settings');
+  });
+
   it('gives nothing for a key it does not know, never a placeholder', () => {
     expect(translate('no_such_key')).toBeUndefined();
     expect(translate('Ting! + 1. Again')).toBeUndefined();
