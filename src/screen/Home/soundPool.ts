@@ -1,14 +1,15 @@
 /* The knock sound of the wooden fish. Five players take turns, so taps that come faster than
    the knock lasts each sound at once instead of cutting each other off. Every player owns a
-   GainNode on one shared AudioContext (react-native-audio-api: Web Audio on Android, iOS and
-   web) and plays the decoded knock through a fresh one-shot AudioBufferSourceNode per play.
+   GainNode on one shared AudioContext (react-native-audio-api's Web Audio on Android and iOS,
+   the browser's own on web: knockContext) and plays the decoded knock through a fresh one-shot
+   AudioBufferSourceNode per play.
 
    The old expo-av players were created with the ExoPlayer implementation on Android and a
    600 ms status interval; Web Audio has neither, so a status is sent on each change instead. */
 import { Asset } from 'expo-asset';
-import { AudioContext, type GainNode } from 'react-native-audio-api';
 
 import { AudioUnlock, type GestureTarget } from './audioUnlock';
+import { createKnockContext } from './knockContext';
 
 /** What a player tells its status callback, and what `getStatusAsync` returns. */
 export interface PlayerStatus {
@@ -90,7 +91,7 @@ async function loadKnockAsset(): Promise<string> {
 }
 
 const defaultDeps: SoundPoolDeps = {
-  createContext: (): KnockContext<GainNode> => new AudioContext(),
+  createContext: createKnockContext,
   loadSource: loadKnockAsset,
   gestureTarget: () => (globalThis.document as GestureTarget | undefined) ?? null,
   now: () => globalThis.performance?.now?.() ?? Date.now(),

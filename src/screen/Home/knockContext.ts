@@ -1,0 +1,7 @@
+/* The audio context of the knock on Android and iOS: react-native-audio-api's, which is Web
+   Audio on the phone's own audio engine. */
+import { AudioContext, type GainNode } from 'react-native-audio-api';
+
+import type { KnockContext } from './soundPool';
+
+export const createKnockContext = (): KnockContext<GainNode> => new AudioContext();
