@@ -385,12 +385,11 @@ test.describe('loading', () => {
     return async () => Promise.all(scripts.map(async (s) => ({ url: s.url, text: await s.text })));
   }
 
-  test('the history screen and the file check arrive as their own scripts, when first needed', async ({
+  test('the history screen and the file check are not in the first load; the file check arrives when first needed', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
     await openApp(page);
-    await openSettings(page);
     const first = await scripts();
     expect(first.length).toBeGreaterThan(0);
     // Text found only in those parts: the screen's test id and an issue code of the schema library.
@@ -399,12 +398,12 @@ test.describe('loading', () => {
     expect(holds(first, 'history-screen')).toBe(false);
     expect(holds(first, 'unrecognized_keys')).toBe(false);
 
+    // The screens after home come as one later script (with settings), the file check apart.
+    await openSettings(page);
     await tap(page, 'history-button');
     await expect(page.getByTestId('history-screen')).toBeVisible();
     const withHistory = await scripts();
-    const added = withHistory.slice(first.length);
-    expect(added.length).toBeGreaterThan(0);
-    expect(holds(added, 'history-screen')).toBe(true);
+    expect(holds(withHistory.slice(first.length), 'history-screen')).toBe(true);
     expect(holds(withHistory, 'unrecognized_keys')).toBe(false);
 
     await page.goBack();

@@ -32,6 +32,8 @@ test('10 taps alternating between two tabs: both show and store 10', async ({
     await tapFish(tab);
     // Each tab shows the count with the other's taps, before the next tap lands.
     await expect(tab.getByTestId('counter')).toHaveText(String(i + 1));
+    // Spaced so that two taps in one tab are never inside its 100 ms throttle window.
+    await tab.waitForTimeout(60);
   }
   for (const tab of tabs) {
     await expect(tab.getByTestId('counter')).toHaveText('10', { timeout: 1_000 });

@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Color } from '../theme';
 import { AppMain } from './AppMain';
+import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
 // The splash screen stays up until start-up hides it.
@@ -17,11 +17,11 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider style={styles.root}>
           <AppMain />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <StatusBar style="light" />
     </Provider>
   );

@@ -8,7 +8,7 @@ import { Color } from '../theme';
 import { loadRemainingFonts } from '../theme/fontLoading';
 
 const HistoryScreen = lazy(() =>
-  Promise.all([import('../screen/History'), loadRemainingFonts()]).then(([module]) => ({
+  Promise.all([import('./deferred/later'), loadRemainingFonts()]).then(([module]) => ({
     default: module.HistoryScreen,
   })),
 );

@@ -26,7 +26,7 @@ import Animated, {
 import { Color, GoogleSansFontType, unit } from '../../theme';
 import { useOnlyDidUpdateEffect } from '../../utils/hooks';
 import { useTranslate } from '../i18n/useTranslate';
-import { AnimatedAppText } from '../Text/AppText';
+import { AnimatedAppText } from '../Text/AnimatedAppText';
 
 export type SwitcherT2Props = {
   initialValue?: boolean;

@@ -1,9 +1,9 @@
 /* Translated text: shows the current language's text for `text`, or its children
    when the catalog has none. It subscribes to the configuration, so a language
-   change redraws it at once. */
+   change redraws it at once. The animatable twin is AnimatedAppText.tsx, apart, so the
+   screens that only show text do not load the animation engine. */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
 import { GoogleSansFontType, sF } from '../../theme';
@@ -21,7 +21,7 @@ export const TEXT_TYPE = {
 
 export type TextType = (typeof TEXT_TYPE)[keyof typeof TEXT_TYPE];
 
-type TranslatedProps = {
+export type TranslatedProps = {
   type?: TextType;
   text?: string;
   children?: ReactNode;
@@ -30,7 +30,7 @@ type TranslatedProps = {
 export type AppTextProps = TranslatedProps & TextProps;
 
 /** The face, and in Chinese the weight its fallback needs. */
-function faceStyle(type: TextType) {
+export function faceStyle(type: TextType) {
   const fontWeight = fallbackWeight(type);
   return fontWeight ? { fontFamily: type, fontWeight } : { fontFamily: type };
 }
@@ -57,24 +57,9 @@ export function AppText({
   );
 }
 
-export type AnimatedAppTextProps = TranslatedProps & AnimatedProps<TextProps>;
-
-/** The same on an animatable text view, so callers can drive its style. */
-export function AnimatedAppText({
-  type = TEXT_TYPE.REGULAR,
-  text,
-  children,
-  style,
-  ...rest
-}: AnimatedAppTextProps) {
-  const content = useTranslatedContent(text, children);
-  return (
-    <Animated.Text {...rest} style={[styles.base, faceStyle(type), style]}>
-      {content}
-    </Animated.Text>
-  );
-}
-
 const styles = StyleSheet.create({
   base: { fontSize: sF },
 });
+
+/** The base size of translated text, for the animatable twin. */
+export const baseTextStyle = styles.base;

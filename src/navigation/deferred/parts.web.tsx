@@ -16,13 +16,13 @@ const withFonts = <T,>(chunk: Promise<T>) =>
   Promise.all([chunk, loadRemainingFonts()]).then(([module]) => module);
 
 const setting = deferred(
-  () => withFonts(import('../../screen/Setting')).then((m) => m.SettingScreen),
+  () => withFonts(import('./later')).then((m) => m.SettingScreen),
   // Opened before the prefetch had it: a black page under the header for that moment.
   { fallback: <View style={styles.page} /> },
 );
 
 const overlays = deferred(
-  () => withFonts(import('../OverlayHost')).then((m) => m.OverlayHost),
+  () => withFonts(import('./later')).then((m) => m.OverlayHost),
   // Nothing to show before it arrives: alerts and toasts are only asked for later.
   { loadOnDraw: false },
 );

@@ -5,75 +5,28 @@
    Space or Enter anywhere on the page on web. Touches just after a full-screen ad
    closed are ignored. With reduced motion asked for, the press is a short blink
    instead of the shrink, on the same timings. */
-import { memo, type Ref, useCallback, useImperativeHandle } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { fishTouchesBlocked } from '../../ads/tapGuard';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { useLayout } from '../../theme';
 import { useReducedMotion } from '../../utils/useReducedMotion';
+import { FishImage, type FishImageHandle } from './FishImage';
 import { useKeyboardTap } from './useKeyboardTap';
 import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
 
-type Step = { to: number; duration: number };
-
-/** The press animation's steps, chosen by where the fish's scale is now. */
-export function knockSteps(current: number): Step[] {
-  if (current === 1) {
-    return [
-      { to: 0.75, duration: 120 },
-      { to: 1, duration: 100 },
-    ];
-  }
-  if (current > 0.85) {
-    return [
-      { to: 0.75, duration: 50 },
-      { to: 1, duration: 100 },
-    ];
-  }
-  return [
-    { to: 0.9, duration: 5 },
-    { to: 0.75, duration: 45 },
-    { to: 1, duration: 100 },
-  ];
-}
-
-/** Replaces whatever runs on the scale with the press animation, from the current scale.
- *  It always plays: with reduced motion the value drives a blink rather than a shrink. */
-export function knock(scale: SharedValue<number>) {
-  const steps = knockSteps(scale.value).map(({ to, duration }) =>
-    withTiming(to, { duration, reduceMotion: ReduceMotion.Never }),
-  );
-  scale.value = withSequence(...steps);
-}
-
-/** The fish's opacity during a blink, for a press value between 0.75 and 1: down to 0.5
- *  at the deepest point of the press. */
-export function blinkOpacity(press: number): number {
-  'worklet';
-  return Math.min(1, Math.max(0, 1 - 2 * (1 - press)));
-}
-
-const fishImage = require('../../assets/icons/icon-mo.png');
+// The press itself is drawn by FishImage: the animation engine on the phone, the browser's
+// own animations on web.
+export { blinkOpacity, knockSteps } from './knockSteps';
 
 // Stops the browser's long-press menu (save image, copy) on the fish.
 const webPressProps =
   Platform.OS === 'web'
     ? { onContextMenu: (event: { preventDefault(): void }) => event.preventDefault() }
     : {};
-
-// Keeps the browser from dragging the picture away under a quick swipe.
-const webImageProps = Platform.OS === 'web' ? ({ draggable: false } as object) : {};
 
 export type MoHandle = {
   /** One tap as a touch makes it, dropped like one inside the throttle's window. */
@@ -89,15 +42,15 @@ function touchTime(event: GestureResponderEvent | undefined): number | undefined
 }
 
 function MoComponent({ onPress, ref }: MoProps) {
-  const scale = useSharedValue(1);
+  const image = useRef<FishImageHandle>(null);
   const throttled = useThrottle();
   const t = useTranslate();
   const reducedMotion = useReducedMotion();
 
   const press = useCallback(() => {
-    knock(scale);
+    image.current?.knock();
     onPress();
-  }, [scale, onPress]);
+  }, [onPress]);
 
   // Taps are spaced by the touches' own times, so a handler that runs late (the thread was
   // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
@@ -127,13 +80,6 @@ function MoComponent({ onPress, ref }: MoProps) {
   );
   useKeyboardTap(keyTap);
 
-  const animatedStyle = useAnimatedStyle(
-    () =>
-      reducedMotion
-        ? { opacity: blinkOpacity(scale.value), transform: [{ scale: 1 }] }
-        : { opacity: 1, transform: [{ scale: scale.value }] },
-    [reducedMotion],
-  );
   // Sized from the window as it is now; a resize or a rotation draws the fish again.
   const { fishWidth, fishHeight } = useLayout();
 
@@ -148,12 +94,7 @@ function MoComponent({ onPress, ref }: MoProps) {
       {...webPressProps}
       style={styles.pressable}
     >
-      <Animated.Image
-        source={fishImage}
-        resizeMode="contain"
-        {...webImageProps}
-        style={[{ width: fishWidth, height: fishHeight }, animatedStyle]}
-      />
+      <FishImage ref={image} width={fishWidth} height={fishHeight} reducedMotion={reducedMotion} />
     </Pressable>
   );
 }

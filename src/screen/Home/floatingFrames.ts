@@ -1,7 +1,7 @@
 /* Keyframes of one floating text. Each property follows its own curve and timing,
    so the curves are sampled into keyframes that a single layout animation (native)
    or CSS animation (web) can play; between samples the motion is linear. */
-import { Easing } from 'react-native-reanimated';
+import { Easing } from 'react-native';
 
 export const ENTER_MS = 160;
 export const EXIT_MS = 600;
@@ -10,7 +10,7 @@ const SAMPLES = 16;
 /** The animation engine's default timing curve (ease in-out, quadratic). */
 const defaultCurve = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
 /** Slow start, accelerating: cubic Bézier (0.32, 0, 0.67, 0). */
-const slideCurve = Easing.bezierFn(0.32, 0, 0.67, 0);
+const slideCurve = Easing.bezier(0.32, 0, 0.67, 0);
 
 const lerp = (from: number, to: number, t: number) => from + (to - from) * t;
 const clamp01 = (t: number) => Math.min(1, Math.max(0, t));

@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { loadRemainingFonts } from '../../theme/fontLoading';
 
 const Page = lazy(() =>
-  Promise.all([import('./index'), loadRemainingFonts()]).then(([m]) => ({
+  Promise.all([import('../../navigation/deferred/later'), loadRemainingFonts()]).then(([m]) => ({
     default: m.PrivacyScreen,
   })),
 );

@@ -10,18 +10,16 @@ import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { type PickedFile } from '../../services/dataFile/types';
 import { Color, unit } from '../../theme';
+import { exportData, importPickedFile } from './dataTransfer';
 import { ImportPicker, type ImportPickerHandle } from './ImportPicker';
 
-/** The file check (and its schema library) loads only when a row needs it, not with the
- *  app's first script. */
-const loadTransfer = () => import('./dataTransfer');
-
+// The file check (and its schema library) loads only when a row needs it (dataTransfer).
 const runExport = () => {
-  void loadTransfer().then((transfer) => transfer.exportData());
+  void exportData();
 };
 
 const runImport = (file: PickedFile) => {
-  void loadTransfer().then((transfer) => transfer.importPickedFile(file));
+  void importPickedFile(file);
 };
 
 type RowProps = { testID: string; label: string; onPress: () => void };

@@ -1,24 +1,20 @@
 /* Export and import of the data file, as the settings rows run them: export saves the
    file and says so; import checks the chosen file, says what is wrong with a bad one
-   and changes nothing, and for a good one asks first, then applies it with an undo. */
+   and changes nothing, and for a good one asks first, then applies it with an undo.
+   The file's format and its check (with the schema library) load only when a row needs
+   them, not with the app's scripts. */
 import { confirmAlert } from '../../lib/AlertModal';
 import { translate } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
 import { showToastError, showToastSuccess, showUndoToast } from '../../lib/ToastNotify';
 import { applyContent, takeSnapshot, undoneContent } from '../../services/dataFile/apply';
 import { saveDataFile } from '../../services/dataFile/fileIO';
-import {
-  buildDataFile,
-  checkDataFile,
-  type DataFileContent,
-  type DataFileError,
-  dataFileName,
-  dataFileText,
-  MAX_FILE_BYTES,
-} from '../../services/dataFile/schema';
+import { loadSchema } from '../../services/dataFile/loadSchema';
+import type { DataFileContent, DataFileError } from '../../services/dataFile/schema';
 import { type PickedFile } from '../../services/dataFile/types';
 
 export async function exportData(now: Date = new Date()) {
+  const { buildDataFile, dataFileName, dataFileText } = await loadSchema();
   const name = dataFileName(now);
   try {
     await saveDataFile(name, dataFileText(buildDataFile(takeSnapshot(), now)));
@@ -50,6 +46,7 @@ const daysWithTaps = (history: Record<string, number>) =>
 
 /** Checks `picked` and, for a good file, asks before anything changes. */
 export async function importPickedFile(picked: PickedFile) {
+  const { checkDataFile, MAX_FILE_BYTES } = await loadSchema();
   if (picked.size !== undefined && picked.size > MAX_FILE_BYTES) {
     refuse({ reason: 'size' });
     return;

@@ -1,0 +1,8 @@
+/* In the browser the gesture library's root is only a view: the few gestures the app has
+   (swiping a toast away) live in chunks loaded later, and the library does not need its
+   root there, so the first load goes without it. */
+import { View, type ViewProps } from 'react-native';
+
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}

@@ -1,0 +1,62 @@
+/* The fish picture in the browser. The press plays as the browser's own animation on the
+   element (Element.animate on the compositor), so a tap runs no script per frame and
+   touches no style sheet; a new press takes over from where the last one stands. */
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { nextPress, pressDuration, pressKeyframes, type PressRun } from './pressFrames';
+
+export type FishImageHandle = { knock: () => void };
+
+export type FishImageProps = {
+  width: number;
+  height: number;
+  reducedMotion: boolean;
+  ref?: Ref<FishImageHandle>;
+};
+
+const fishImage = require('../../assets/icons/icon-mo.png');
+
+// Keeps the browser from dragging the picture away under a quick swipe.
+const webImageProps = { draggable: false } as object;
+
+export function FishImage({ width, height, reducedMotion, ref }: FishImageProps) {
+  const node = useRef<Image>(null);
+  const running = useRef<{ run: PressRun; animation: Animation | null } | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      knock: () => {
+        const now = performance.now();
+        const run = nextPress(running.current?.run ?? null, now);
+        running.current?.animation?.cancel();
+        const element = node.current as unknown as HTMLElement | null;
+        const animation =
+          element && typeof element.animate === 'function'
+            ? element.animate(pressKeyframes(run, reducedMotion), {
+                duration: pressDuration(run),
+                easing: 'linear',
+              })
+            : null;
+        running.current = { run, animation };
+      },
+    }),
+    [reducedMotion],
+  );
+
+  return (
+    <Image
+      ref={node}
+      source={fishImage}
+      resizeMode="contain"
+      {...webImageProps}
+      style={[styles.image, { width, height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Its own layer, so the press never repaints the page around it.
+  image: { willChange: 'transform, opacity' } as object,
+});
