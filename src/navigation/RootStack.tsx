@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { memo } from 'react';
 
+import { BehindDialogs } from '../lib/ModalContainer/BehindDialogs';
 import { AppNavigator } from './AppNavigator';
 import { DeferredOverlayHost } from './deferred/parts';
 import { enableAnimationExperimental, handleKillApp, ignoreLogs } from './setup';
@@ -16,7 +17,9 @@ function RootStackComponent({ isLogin }: RootStackProps) {
   return (
     <PortalProvider rootHostName="app">
       <PortalProvider rootHostName="screens">
-        <AppNavigator isLogin={isLogin} />
+        <BehindDialogs>
+          <AppNavigator isLogin={isLogin} />
+        </BehindDialogs>
       </PortalProvider>
       <DeferredOverlayHost isLogin={isLogin} />
     </PortalProvider>
