@@ -51,7 +51,7 @@ const en = {
   clear_history: 'Clear history',
   clear_history_des: 'Delete the taps of every day? The counter stays as it is.',
   history_cleared: 'History cleared',
-  history_cleared_des: '{days} days removed.',
+  history_cleared_des: 'Days removed: {days}.',
   counter_was_reset: 'Counter reset',
   counter_was: 'It was {count}.',
   undo: 'Undo',
