@@ -1,8 +1,9 @@
 /* Measures the tap loop of the web build against a hand-written page doing the same work
    per tap (bench/baseline), and start-up against a blank Expo SDK 56 app, in one run:
    app and reference alternate, each figure is the median of the rounds.
-   Usage: npm run bench [-- --quick] [-- --json out.json] */
-import { writeFileSync } from 'node:fs';
+   Usage: npm run bench [-- --quick] [-- --json out.json]
+          npm run bench -- --report out.json   (the tables again, from a saved run) */
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,6 +20,8 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const jsonAt = args.indexOf('--json');
 const jsonOut = jsonAt >= 0 ? args[jsonAt + 1] : null;
+const reportAt = args.indexOf('--report');
+const reportFrom = reportAt >= 0 ? args[reportAt + 1] : null;
 
 const PLAN = process.env.BENCH_TINY
   ? { rounds: 1, seconds: 3, slowRounds: 1, slowSeconds: 3, leakTaps: 20, startRounds: 1 }
@@ -204,10 +207,87 @@ function summarise({ sessions, leakApp, leakBase, starts }) {
     startRow('all fetched by 4 s after the first tap, gzip KB', (s) => s.settled.total),
   );
   const startTable = table(['start-up', 'app', 'blank Expo app', 'ratio'], startRows);
-  return { text: `${tapRows}\n\n${startTable}` };
+  const targetTable = table(
+    ['target', 'measured', 'limit', 'met'],
+    targets({ sessions, leakApp, starts }),
+  );
+  return { text: `${tapRows}\n\n${startTable}\n\n${targetTable}` };
 }
 
-main().catch((error) => {
+/** The figures the app is held to, each against its limit, from the same medians. */
+function targets({ sessions, leakApp, starts }) {
+  const per = (list, fn) => median(list.map(fn));
+  const both = (kind, fn) => [per(sessions[kind].app, fn), per(sessions[kind].baseline, fn)];
+  const st = (name, pick) => median(starts[name].map(pick));
+  const rows = [];
+  const add = (label, value, shown, limit, ok) =>
+    rows.push([label, shown ?? fmt(value, 2), limit, Number.isFinite(value) && ok ? 'yes' : 'no']);
+  const rel = ([a, b]) => (b > 0 ? a / b : NaN);
+  const p95 = (key) => (s) => percentile(s[key], 95);
+  const over25 = (s) =>
+    (100 * s.frames.filter((f) => f > 25).length) / Math.max(1, s.frames.length);
+
+  const fetched = st('app', (s) => s.firstVisit?.total ?? NaN);
+  add(
+    'first visit, all fetched before the first tap, gzip KB',
+    fetched,
+    fmt(fetched, 0),
+    '≤ 700',
+    fetched <= 700,
+  );
+  const js = st('app', (s) => s.gzipKB);
+  add('first-load JavaScript, gzip KB', js, fmt(js, 0), '≤ 250', js <= 250);
+  const visible = st('app', (s) => s.visible) / st('blank', (s) => s.visible);
+  add('first screen visible, × blank Expo app', visible, undefined, '≤ 2.50', visible <= 2.5);
+  const counted = st('app', (s) => s.interactive) / st('blank', (s) => s.visible);
+  add('first tap counted, × blank Expo app visible', counted, undefined, '≤ 3.00', counted <= 3);
+  if (sessions.slow.app.length) {
+    const loafs = per(sessions.slow.app, (s) => (s.loafs ? s.loafs.length : NaN));
+    add('CPU x4: long animation frames over 50 ms', loafs, fmt(loafs, 0), '0', loafs === 0);
+    const slowFrames = per(sessions.slow.app, over25);
+    add('CPU x4: frames over 25 ms, %', slowFrames, undefined, '≤ 1', slowFrames <= 1);
+    const slowPaint = rel(both('slow', p95('paints')));
+    add(
+      'CPU x4: tap to paint p95, × baseline page',
+      slowPaint,
+      undefined,
+      '≤ 1.50',
+      slowPaint <= 1.5,
+    );
+    const slowTaps = per(sessions.slow.app, (s) => s.accepted / s.taps);
+    add('CPU x4: taps accepted / sent', slowTaps, fmt(slowTaps, 3), '1.000', slowTaps >= 1);
+  }
+  const task = rel(both('normal', (s) => s.taskMsPerTap));
+  add('main-thread time per tap, × baseline page', task, undefined, '≤ 1.30', task <= 1.3);
+  const paint = rel(both('normal', p95('paints')));
+  add('tap to paint p95, × baseline page', paint, undefined, '≤ 1.10', paint <= 1.1);
+  const sound = rel(both('normal', p95('sounds')));
+  add('tap to sound p95, × baseline page', sound, undefined, '≤ 1.10', sound <= 1.1);
+  // Flat after the first few taps: from the half-way point to the end, no more nodes or
+  // listeners, and the heap within 2 %.
+  const [, mid, end] = leakApp.points;
+  if (mid && end) {
+    const flatDom = end.nodes <= mid.nodes && end.listeners <= mid.listeners;
+    add(
+      'DOM nodes and listeners, half-way → end of the leak run',
+      flatDom ? 0 : 1,
+      `${mid.nodes} → ${end.nodes}, ${mid.listeners} → ${end.listeners}`,
+      'no growth',
+      flatDom,
+    );
+    const growth = (100 * (end.heapKB - mid.heapKB)) / mid.heapKB;
+    add('JS heap, half-way → end of the leak run, %', growth, fmt(growth, 1), '≤ 2', growth <= 2);
+  }
+  return rows;
+}
+
+async function reportSaved(file) {
+  const saved = JSON.parse(readFileSync(file, 'utf8'));
+  console.log(`\nFrom ${file} (${JSON.stringify(saved.plan)})\n`);
+  console.log(summarise(saved).text);
+}
+
+(reportFrom ? reportSaved(reportFrom) : main()).catch((error) => {
   console.error(error);
   process.exitCode = 1;
 });
