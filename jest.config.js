@@ -7,6 +7,6 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|nitro-core|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-audio-api|swr|i18n-js|immer|@reduxjs/toolkit|redux|reselect|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|nitro-core|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-audio-api|swr|immer|@reduxjs/toolkit|redux|reselect|react-redux))',
   ],
 };
