@@ -26,6 +26,19 @@ async function keepRealTimers(page: Page) {
  *  the page's clock is paused: axe (which waits on timers itself) gets the browser's own
  *  timers for its run, while every timer the page had set stays where it was. */
 async function seriousFaults(page: Page, clockStopped = false) {
+  // A dialog fades in: axe judges colours with the opacity of the moment, so look only once
+  // every open dialog is drawn fully opaque.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every((dialog) => {
+      // A closed dialog stays in the page, undrawn.
+      if (dialog.getClientRects().length === 0) return true;
+      let opacity = 1;
+      for (let node: Element | null = dialog; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity > 0.999;
+    }),
+  );
   const swap = (toReal: boolean) =>
     page.evaluate((real) => {
       const w = window as TimerWindow;

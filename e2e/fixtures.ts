@@ -1,6 +1,6 @@
 /* Shared helpers for the browser tests: open the app, tap like a finger, read what
    the screen shows, and fail a test on any uncaught page error or console error. */
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 export const STORE_PREFIX = 'mmkv.default\\';
 
@@ -97,22 +97,46 @@ export async function backHome(page: Page) {
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 }
 
-/** Touches the centre of an element with one finger and lifts it. */
-export async function tap(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
+/** The element's box once two looks 40 ms apart agree (at most about 1 s). */
+async function stableBox(target: Locator) {
   let box = await target.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    // Waited out here rather than in the page, whose clock a test may have stopped.
+    await new Promise((done) => setTimeout(done, 40));
+    const next = await target.boundingBox();
+    const same =
+      !!box &&
+      !!next &&
+      box.x === next.x &&
+      box.y === next.y &&
+      box.width === next.width &&
+      box.height === next.height;
+    box = next;
+    if (same) break;
+  }
+  return box;
+}
+
+/** Touches the centre of an element with one finger and lifts it. */
+export async function tap(page: Page, testId: string, { settle = true } = {}) {
+  const target = page.getByTestId(testId).first();
+  // A finger touches what it sees: wait for the control to show and to stop moving (a
+  // dialog that slides or fades in), as a person would before touching it. The fish is
+  // tapped at once: it stays in place, and its press must not space the taps.
+  if (settle) await target.waitFor({ state: 'visible', timeout: 5_000 });
+  let box = settle ? await stableBox(target) : await target.boundingBox();
   // A finger can only touch what is on screen: scroll a control below the fold into view.
   const height = page.viewportSize()?.height ?? Infinity;
   if (box && (box.y < 0 || box.y + box.height > height)) {
     await target.scrollIntoViewIfNeeded();
-    box = await target.boundingBox();
+    box = settle ? await stableBox(target) : await target.boundingBox();
   }
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function tapFish(page: Page) {
-  await tap(page, 'fish');
+  await tap(page, 'fish', { settle: false });
 }
 
 /** Taps the fish twice, `gapMs` apart as near as the browser allows, and returns the
