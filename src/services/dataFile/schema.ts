@@ -105,22 +105,15 @@ export type DataFileContent = {
 
 /** The file for what the app holds now. */
 export function buildDataFile(content: DataFileContent, now: Date = new Date()): DataFile {
-  const { hasCount, text, textSize, lang, haptics, sound, volume, tempo } = content.settings;
+  // The settings are already in the file's shape (see takeSnapshot); only an unset
+  // language is left out.
+  const { lang, ...settings } = content.settings;
   return {
     format: DATA_FILE_FORMAT,
     version: DATA_FILE_VERSION,
     exportedAt: now.toISOString(),
     count: content.count,
-    settings: {
-      hasCount,
-      text,
-      textSize,
-      ...(lang ? { lang } : null),
-      haptics,
-      sound,
-      volume,
-      tempo,
-    },
+    settings: { ...settings, ...(lang ? { lang } : null) },
     history: { ...content.history },
   };
 }
