@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { ownerOf } from './lib/owner.mjs';
+
 const [dist, ...rest] = process.argv.slice(2);
 if (!dist) {
   console.error('usage: node bench/bundle-map.mjs DIST [--top N]');
@@ -16,19 +18,6 @@ if (!dist) {
 }
 const topAt = rest.indexOf('--top');
 const top = topAt >= 0 ? Number(rest[topAt + 1]) : 25;
-
-/** "node_modules/@scope/name/..." → "@scope/name"; "src/screen/Home/..." → "src/screen". */
-export function ownerOf(source) {
-  const path = source.replace(/\\/g, '/');
-  const at = path.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = path.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const src = path.indexOf('src/');
-  if (src >= 0) return path.slice(src).split('/').slice(0, 2).join('/');
-  return '(other)';
-}
 
 function byteShares(code, map) {
   const consumer = new SourceMapConsumer(map);

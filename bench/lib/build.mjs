@@ -52,6 +52,22 @@ export async function exportApp(root) {
   return out;
 }
 
+/** The app's web export with source maps beside its scripts (for bench/profile.mjs), in its
+ *  own folder of the cache. */
+export async function exportWithSourceMaps(root) {
+  const out = join(CACHE_DIR, 'app-dist-maps');
+  mkdirSync(CACHE_DIR, { recursive: true });
+  rmSync(out, { recursive: true, force: true });
+  await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
+    root,
+    join(CACHE_DIR, 'app-export-maps.log'),
+  );
+  await run('node', [join(root, 'scripts/web/post-export.mjs'), out], root);
+  return out;
+}
+
 /** The blank app's web export, made once and then reused from the cache. */
 export async function blankApp() {
   const dir = join(CACHE_DIR, 'blank');

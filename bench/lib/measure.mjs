@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { probe } from './probe.mjs';
 
-const CONTEXT = {
+export const CONTEXT = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,

@@ -1,0 +1,230 @@
+/* Where a tap's script time goes in the web build: exports the app with source maps, taps
+   the fish at 8 a second under the DevTools CPU profiler, and prints the sampled time per
+   accepted tap by package (or our own src/ folder) and the functions that take the most,
+   named by their original source, both by their own time and with what they call.
+   Usage: node bench/profile.mjs [--taps N] [--cpu 4] [--trace] [--baseline] [--dist DIR]
+          [--save out.json]
+   (--dist reuses an export made with `npx expo export -p web --source-maps`; the saved
+   profile opens in the browser's performance panel) */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
+import { serveDirectory } from '../scripts/lib/static-server.cjs';
+import { exportWithSourceMaps } from './lib/build.mjs';
+import { CONTEXT } from './lib/measure.mjs';
+import { ownerOf } from './lib/owner.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const TAPS = Number(option('--taps', 120));
+const CPU = Number(option('--cpu', 1));
+const TRACE = args.includes('--trace');
+const RATE = 8;
+const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
+
+function loadMaps(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const maps = new Map();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    try {
+      maps.set(
+        file,
+        new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'))),
+      );
+    } catch {
+      // a script without a map is named by its own file
+    }
+  }
+  return maps;
+}
+
+/** "package or src folder", and "function (file:line)" from the original source. */
+function place(maps, frame) {
+  const { url, lineNumber, columnNumber, functionName } = frame;
+  if (!url) return { owner: functionName || '(program)', name: functionName || '(native)' };
+  const file = url.split('/').pop().split('?')[0];
+  const map = maps.get(file);
+  if (!map) return { owner: file, name: `${functionName || '(anonymous)'} ${file}` };
+  const at = map.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+  if (!at.source) return { owner: '(unmapped)', name: functionName || '(anonymous)' };
+  const short = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
+  return {
+    owner: ownerOf(at.source),
+    name: `${functionName || '(anonymous)'} ${short}:${at.line}`,
+  };
+}
+
+async function main() {
+  // --baseline profiles the hand-written page instead, for the same figures beside the app's.
+  const baseline = args.includes('--baseline');
+  const dist = baseline ? null : (option('--dist', null) ?? (await exportWithSourceMaps(ROOT)));
+  const maps = dist ? loadMaps(dist) : new Map();
+  const { server, url } = baseline
+    ? await serveDirectory(join(ROOT, 'bench/baseline'), {
+        '/icon-mo.png': join(ROOT, 'src/assets/icons/icon-mo.png'),
+        '/doing.wav': join(ROOT, 'src/assets/sounds/doing.wav'),
+      })
+    : await serveDirectory(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext(CONTEXT);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}/`);
+    const fish = page.locator('[data-testid="fish"]').first();
+    await fish.waitFor();
+    await sleep(1500);
+    const box = await fish.boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    for (let i = 0; i < 4; i++) {
+      await page.touchscreen.tap(at.x, at.y);
+      await sleep(200);
+    }
+    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await sleep(800);
+    const count = () =>
+      page.evaluate(() => Number(document.querySelector('[data-testid="counter"]')?.textContent));
+    const before = await count();
+    const tracing = TRACE ? startTrace(cdp) : null;
+    if (!TRACE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+      await cdp.send('Profiler.start');
+    }
+    const t0 = performance.now();
+    for (let i = 0; i < TAPS; i++) {
+      await sleep(t0 + (i * 1000) / RATE - performance.now());
+      await page.touchscreen.tap(at.x, at.y);
+    }
+    await sleep(1200);
+    const save = option('--save', null);
+    if (tracing) {
+      const events = await (await tracing).stop();
+      const accepted = (await count()) - before;
+      if (save) writeFileSync(save, JSON.stringify({ traceEvents: events }));
+      traceReport(events, accepted);
+    } else {
+      const { profile } = await cdp.send('Profiler.stop');
+      const accepted = (await count()) - before;
+      if (save) writeFileSync(save, JSON.stringify(profile));
+      report(profile, maps, accepted);
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Records the browser's own timeline (what the performance panel shows). */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink,loading',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    stop: () =>
+      new Promise((done) => {
+        cdp.once('Tracing.tracingComplete', () => done(events));
+        void cdp.send('Tracing.end');
+      }),
+  };
+}
+
+/** The renderer main thread's time per accepted tap, by trace event, each event's own time
+ *  (its nested events taken out). */
+function traceReport(events, accepted) {
+  const names = new Map();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args.name);
+  const main = [...names].filter(([, n]) => n === 'CrRendererMain').map(([k]) => k);
+  const own = new Map();
+  for (const thread of main) {
+    const list = events
+      .filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.dur > 0)
+      .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    const stack = [];
+    for (const e of list) {
+      while (stack.length && stack.at(-1).end <= e.ts) stack.pop();
+      const top = stack.at(-1);
+      if (top) top.child += Math.min(e.dur, top.end - e.ts);
+      const item = { name: e.name, end: e.ts + e.dur, dur: e.dur, child: 0 };
+      stack.push(item);
+      item.done = () => own.set(item.name, (own.get(item.name) ?? 0) + item.dur - item.child);
+      e.item = item;
+    }
+    for (const e of list) e.item.done();
+  }
+  const rows = [...own].sort((a, b) => b[1] - a[1]);
+  const total = rows.filter(([n]) => n !== 'ThreadControllerImpl::RunTask' && n !== 'RunTask');
+  const per = (us) => (us / 1000 / Math.max(1, accepted)).toFixed(3).padStart(7);
+  console.log(
+    `\ntaps accepted: ${accepted}; renderer main thread, own time per tap, ms (CPU x${CPU})`,
+  );
+  for (const [n, us] of rows.slice(0, 40)) console.log(`  ${per(us)}  ${n}`);
+  console.log(`  ${per(total.reduce((a, [, us]) => a + us, 0))}  (all but the task wrappers)`);
+}
+
+function report(profile, maps, accepted) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const owners = new Map();
+  const selfByName = new Map();
+  const totalByName = new Map();
+  const placed = new Map();
+  const placeOf = (n) => {
+    if (!placed.has(n.id)) placed.set(n.id, place(maps, n.callFrame));
+    return placed.get(n.id);
+  };
+  let busy = 0;
+  for (const [id, ms] of self) {
+    const node = byId.get(id);
+    const { owner, name } = placeOf(node);
+    if (owner === '(idle)') continue;
+    busy += ms;
+    owners.set(owner, (owners.get(owner) ?? 0) + ms);
+    selfByName.set(name, (selfByName.get(name) ?? 0) + ms);
+    // With what it calls: every distinct function on the stack gets the sample once.
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const n = placeOf(byId.get(at)).name;
+      if (seen.has(n)) continue;
+      seen.add(n);
+      totalByName.set(n, (totalByName.get(n) ?? 0) + ms);
+    }
+  }
+  const per = (ms) => (ms / Math.max(1, accepted)).toFixed(3).padStart(7);
+  console.log(
+    `\ntaps accepted: ${accepted}; sampled busy time per tap: ${per(busy)} ms (CPU x${CPU})`,
+  );
+  console.log('\nby package, ms per tap');
+  for (const [o, ms] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`  ${per(ms)}  ${o}`);
+  console.log('\nfunctions by own time, ms per tap');
+  for (const [n, ms] of [...selfByName].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`  ${per(ms)}  ${n}`);
+  console.log('\nfunctions with what they call, ms per tap');
+  for (const [n, ms] of [...totalByName].sort((a, b) => b[1] - a[1]).slice(0, 45))
+    console.log(`  ${per(ms)}  ${n}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
