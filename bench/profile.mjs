@@ -159,7 +159,10 @@ function traceReport(events, accepted) {
       while (stack.length && stack.at(-1).end <= e.ts) stack.pop();
       const top = stack.at(-1);
       if (top) top.child += Math.min(e.dur, top.end - e.ts);
-      const item = { name: e.name, end: e.ts + e.dur, dur: e.dur, child: 0 };
+      // Events are told apart by their type (pointerdown, click...), timers and frames too.
+      const kind = e.name === 'EventDispatch' ? e.args?.data?.type : null;
+      const name = kind ? `EventDispatch ${kind}` : e.name;
+      const item = { name, end: e.ts + e.dur, dur: e.dur, child: 0 };
       stack.push(item);
       item.done = () => own.set(item.name, (own.get(item.name) ?? 0) + item.dur - item.child);
       e.item = item;

@@ -28,17 +28,17 @@ type Touch = {
 type TapLog = { touches: { at: number; onFish: boolean; textsBefore: number }[]; texts: number };
 
 /** Before the app loads (and again on every reload), logs each touch the page receives
- *  and counts the rising texts the app creates. A text element that React put in the
- *  page counts; the copy the exit animation puts in its place when React removes it is
- *  marked `data-drift`, so it is not counted twice. React commits the text of
- *  a tap before the next task, so the texts counted when a touch arrives are those of
- *  the touches before it. */
+ *  and counts the rising texts the app creates: each text element counts once, when it
+ *  is added (a text that has risen is marked `data-drift` as it drifts away, and is no
+ *  new text). The log takes a touch before the app sees it (window, capture phase), so
+ *  the texts counted when a touch arrives are those of the touches before it. */
 async function logTaps(page: Page) {
   await page.addInitScript(() => {
     const log: TapLog = { touches: [], texts: 0 };
     (window as unknown as { __tapLog: TapLog }).__tapLog = log;
+    // A touch's first event is its pointerdown, before touchstart: the fish acts on it.
     window.addEventListener(
-      'touchstart',
+      'pointerdown',
       (event) => {
         const onFish =
           event.target instanceof Element && !!event.target.closest('[data-testid="fish"]');

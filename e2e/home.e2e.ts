@@ -91,29 +91,35 @@ test.describe('tapping the fish', () => {
 });
 
 test.describe('rising text', () => {
-  /** Waits for the next drift copy, stops its drift at the end and measures it there:
+  /** Waits for the next drifting text, stops its drift at the end and measures it there:
    *  its box without the scale (the drift grows it about its centre) and the stream area. */
   const measureDriftEnd = (page: Page) =>
     page.evaluate(
       () =>
         new Promise<{ top: number; lines: number; areaTop: number }>((resolve) => {
           const observer = new MutationObserver(() => {
-            const copy = document.querySelector<HTMLElement>('[data-drift]');
-            const animation = copy?.getAnimations()[0];
-            if (!copy || !animation) return;
+            const item = document.querySelector<HTMLElement>('[data-drift]');
+            const animation = item?.getAnimations()[0];
+            if (!item || !animation) return;
             observer.disconnect();
             animation.pause();
             animation.currentTime = Number(animation.effect?.getTiming().duration);
-            const box = copy.getBoundingClientRect();
+            const box = item.getBoundingClientRect();
             const area = document.querySelector('[data-testid="floating-stream"]')!;
-            const lineHeight = parseFloat(getComputedStyle(copy).lineHeight);
+            const lineHeight = parseFloat(getComputedStyle(item).lineHeight);
             resolve({
-              top: box.top + box.height / 2 - copy.offsetHeight / 2,
-              lines: Math.round(copy.offsetHeight / lineHeight),
+              top: box.top + box.height / 2 - item.offsetHeight / 2,
+              lines: Math.round(item.offsetHeight / lineHeight),
               areaTop: area.getBoundingClientRect().top,
             });
           });
-          observer.observe(document.body, { childList: true, subtree: true });
+          // A risen text is marked as it starts to drift.
+          observer.observe(document.body, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['data-drift'],
+          });
         }),
     );
 

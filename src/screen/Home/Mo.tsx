@@ -6,13 +6,14 @@
    closed are ignored. With reduced motion asked for, the press is a short blink
    instead of the shrink, on the same timings. */
 import { memo, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fishTouchesBlocked } from '../../ads/tapGuard';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { useLayout } from '../../theme';
 import { useReducedMotion } from '../../utils/useReducedMotion';
 import { FishImage, type FishImageHandle } from './FishImage';
+import { FishPress } from './FishPress';
 import { useKeyboardTap } from './useKeyboardTap';
 import { useThrottle } from './useThrottle';
 
@@ -22,24 +23,12 @@ export const TAP_THROTTLE_MS = 100;
 // own animations on web.
 export { blinkOpacity, knockSteps } from './knockSteps';
 
-// Stops the browser's long-press menu (save image, copy) on the fish.
-const webPressProps =
-  Platform.OS === 'web'
-    ? { onContextMenu: (event: { preventDefault(): void }) => event.preventDefault() }
-    : {};
-
 export type MoHandle = {
   /** One tap as a touch makes it, dropped like one inside the throttle's window. */
   tap: () => void;
 };
 
 type MoProps = { onPress: () => void; ref?: Ref<MoHandle> };
-
-/** The touch's own time in milliseconds, when the platform gives one. */
-function touchTime(event: GestureResponderEvent | undefined): number | undefined {
-  const time = event?.nativeEvent?.timestamp;
-  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
-}
 
 function MoComponent({ onPress, ref }: MoProps) {
   const image = useRef<FishImageHandle>(null);
@@ -55,12 +44,12 @@ function MoComponent({ onPress, ref }: MoProps) {
   // Taps are spaced by the touches' own times, so a handler that runs late (the thread was
   // drawing) cannot make two touches 100 ms apart look closer and lose a tap.
   const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
+    (at: number | undefined) => {
       // In the browser a touch's time is on the page's clock, the one the ad's close was
       // noted on, so a touch that waited behind other work is still judged by when it
       // landed; elsewhere by the time it is handled.
-      if (fishTouchesBlocked(Platform.OS === 'web' ? touchTime(event) : undefined)) return;
-      throttled(press, TAP_THROTTLE_MS, touchTime(event));
+      if (fishTouchesBlocked(Platform.OS === 'web' ? at : undefined)) return;
+      throttled(press, TAP_THROTTLE_MS, at);
     },
     [throttled, press],
   );
@@ -84,18 +73,14 @@ function MoComponent({ onPress, ref }: MoProps) {
   const { fishWidth, fishHeight } = useLayout();
 
   return (
-    <Pressable
+    <FishPress
       testID="fish"
-      accessibilityRole="button"
       accessibilityLabel={t('fish')}
       onPressIn={handlePressIn}
-      unstable_pressDelay={0}
-      {...({ delayPressIn: 0 } as object)}
-      {...webPressProps}
       style={styles.pressable}
     >
       <FishImage ref={image} width={fishWidth} height={fishHeight} reducedMotion={reducedMotion} />
-    </Pressable>
+    </FishPress>
   );
 }
 

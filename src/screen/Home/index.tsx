@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noteTap } from '../../ads/tapGuard';
@@ -22,6 +22,11 @@ import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
 import { playTapSound } from './playTapSound';
 import { RunText, type RunTextHandle } from './RunText';
+
+/** The screen-sized touch area. In the browser a plain view: a pressable there would take
+ *  part in every touch on the fish (the responder system asks the ancestors too) only to
+ *  do nothing with it. */
+const TouchArea = Platform.OS === 'web' ? View : Pressable;
 
 export function HomeScreen() {
   const { hasCount, text } = ConfigService.useConfig();
@@ -69,7 +74,7 @@ export function HomeScreen() {
       ]}
     >
       {/* A touch area only: no tab stop, nothing for a screen reader. */}
-      <Pressable accessible={false} tabIndex={-1} style={styles.content}>
+      <TouchArea accessible={false} tabIndex={-1} style={styles.content}>
         {/* First in reading and tab order, as it is first on screen (top left); drawn
             over the upper area. */}
         <MenuButton onPress={openSettings} />
@@ -82,7 +87,7 @@ export function HomeScreen() {
         <Mo ref={fish} onPress={onTap} />
         <AutoTapButton ref={autoTap} tap={tapFish} />
         <View style={styles.spacer} />
-      </Pressable>
+      </TouchArea>
       <CountAnnouncer />
     </View>
   );

@@ -1,0 +1,185 @@
+/* The floating texts in the browser, as plain elements: a tap copies a hidden template
+   element (drawn by React with the item's styles), appends the copy to the stream and
+   plays its rise with the browser's own animations; when the rise is over the same
+   element drifts away, marked with `data-drift`, and is removed when the drift ends. So a
+   tap renders nothing and touches no style sheet: what it costs is one element and two
+   animations, as a page written by hand would. */
+import {
+  ENTER_MS,
+  enteringFrames,
+  EXIT_MS,
+  exitingFrames,
+  type Frames,
+  restOffset,
+} from './floatingFrames';
+import { type AreaSize, lineHeight, restTop } from './floatingItemParts';
+
+/** Marks an element that has finished its rise and is drifting away. */
+export const DRIFT_ATTRIBUTE = 'data-drift';
+export const ITEM_TEST_ID = 'floating-text';
+
+/** The sampled frames as browser keyframes, in the order of their offsets. */
+export function toWebKeyframes({ frames }: Frames): Keyframe[] {
+  return Object.entries(frames)
+    .map(([offset, { opacity, transform }]) => {
+      const [{ translateX }, { translateY }, { scale }] = transform;
+      return {
+        offset: Number(offset) / 100,
+        opacity,
+        transform: `translateX(${translateX}px) translateY(${translateY}px) scale(${scale})`,
+      };
+    })
+    .sort((a, b) => a.offset - b.offset);
+}
+
+type Timing = { fill: FillMode };
+
+/** Plays keyframes made once per key. A browser parses keyframes on every `animate` call,
+ *  and a tap asks for the same few again and again (by index, screen width), so each is
+ *  kept as an effect and copied onto the element, which costs a fraction of the parse. */
+function effectPlayer(make: (key: string) => Frames, { fill }: Timing) {
+  const cache = new Map<string, { keyframes: Keyframe[]; timing: KeyframeEffectOptions }>();
+  const effects = new Map<string, KeyframeEffect>();
+  const canCopy = typeof KeyframeEffect === 'function' && typeof Animation === 'function';
+  return (element: HTMLElement, key: string): Animation => {
+    let entry = cache.get(key);
+    if (!entry) {
+      // Only a handful of keys occur; a bound keeps odd cases small.
+      if (cache.size > 64) {
+        cache.clear();
+        effects.clear();
+      }
+      const frames = make(key);
+      entry = {
+        keyframes: toWebKeyframes(frames),
+        timing: { duration: frames.duration, easing: 'linear', fill },
+      };
+      cache.set(key, entry);
+    }
+    if (!canCopy) return element.animate(entry.keyframes, entry.timing);
+    let source = effects.get(key);
+    if (!source) {
+      source = new KeyframeEffect(null, entry.keyframes, entry.timing);
+      effects.set(key, source);
+    }
+    const effect = new KeyframeEffect(source);
+    effect.target = element;
+    const animation = new Animation(effect, document.timeline);
+    animation.play();
+    return animation;
+  };
+}
+
+const playRise = effectPlayer(
+  (key) => {
+    const [index, reduced] = key.split('|');
+    return enteringFrames(Number(index), reduced === '1');
+  },
+  { fill: 'none' },
+);
+const playDrift = effectPlayer(
+  (key) => {
+    const [top, width, reduced] = key.split('|');
+    return exitingFrames(Number(top), Number(width), reduced === '1');
+  },
+  { fill: 'forwards' },
+);
+
+export type StreamItem = { text: string; textSize: number; reducedMotion: boolean };
+
+export type FloatingStream = {
+  /** Releases one text. */
+  add: (item: StreamItem) => void;
+  /** Shows a new text and size on the items still rising (a change made in settings). */
+  restyle: (text: string, textSize: number) => void;
+  /** Removes every item and stops its timers. */
+  dispose: () => void;
+};
+
+/** The stream inside `container`, copying `template` for each item; `getArea` gives the
+ *  area's laid-out size when a drift is planned. */
+export function createFloatingStream(
+  container: HTMLElement,
+  template: HTMLElement,
+  getArea: () => AreaSize,
+): FloatingStream {
+  /** Items still rising, in order; the count is the next item's index. */
+  const rising = new Set<HTMLElement>();
+  const live = new Set<HTMLElement>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  /** An item's height for a text, size and area width, measured on the first drift only:
+   *  reading it forces a layout, and every item of one configuration is the same. */
+  const heights = new Map<string, number>();
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const remove = (element: HTMLElement) => {
+    if (!live.delete(element)) return;
+    rising.delete(element);
+    element.remove();
+  };
+
+  const startDrift = (element: HTMLElement, index: number, reducedMotion: boolean) => {
+    if (!rising.delete(element)) return;
+    element.setAttribute(DRIFT_ATTRIBUTE, '');
+    if (typeof element.animate !== 'function') return remove(element);
+    const area = getArea();
+    const textSize = parseFloat(element.style.fontSize);
+    const measureKey = `${element.textContent}|${textSize}|${area.width}`;
+    let height = heights.get(measureKey);
+    if (height === undefined) {
+      height = element.offsetHeight || lineHeight(textSize);
+      if (heights.size > 32) heights.clear();
+      heights.set(measureKey, height);
+    }
+    // The drift ends at the top of the area however many lines the text wraps onto.
+    const top = restTop(area.height, height, index);
+    const animation = playDrift(element, `${top}|${area.width}|${reducedMotion ? 1 : 0}`);
+    const done = () => remove(element);
+    animation.onfinish = done;
+    animation.oncancel = done;
+    // Should the page stop playing animations (a hidden tab), the item still goes.
+    later(EXIT_MS + 250, done);
+  };
+
+  return {
+    add(item) {
+      const index = rising.size;
+      const element = template.cloneNode(true) as HTMLElement;
+      element.removeAttribute('aria-hidden');
+      element.style.removeProperty('display');
+      element.setAttribute('data-testid', ITEM_TEST_ID);
+      element.textContent = item.text;
+      // Laid out where its rise ends; the keyframes move it relative to that place.
+      element.style.bottom = `${-restOffset(index)}px`;
+      element.style.fontSize = `${item.textSize}px`;
+      element.style.lineHeight = `${lineHeight(item.textSize)}px`;
+      rising.add(element);
+      live.add(element);
+      container.appendChild(element);
+      if (typeof element.animate === 'function') {
+        playRise(element, `${index}|${item.reducedMotion ? 1 : 0}`);
+      }
+      // The drift starts when the rise is over, whether or not the animation ran.
+      later(ENTER_MS + 10 * index, () => startDrift(element, index, item.reducedMotion));
+    },
+    restyle(text, textSize) {
+      for (const element of rising) {
+        element.textContent = text;
+        element.style.fontSize = `${textSize}px`;
+        element.style.lineHeight = `${lineHeight(textSize)}px`;
+      }
+    },
+    dispose() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      for (const element of [...live]) remove(element);
+    },
+  };
+}
