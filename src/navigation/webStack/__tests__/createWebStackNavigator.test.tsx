@@ -4,6 +4,8 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
   useNavigation,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -34,11 +36,11 @@ function isLaidOut(element: ReactTestInstance): boolean {
 }
 
 /** Each screen's navigation object, by screen name, as the screen itself got it. */
-const navigations: Record<string, ReturnType<typeof useNavigation>> = {};
+const navigations: Record<string, NavigationProp<ParamListBase>> = {};
 
 /** A screen with state of its own (a count) that writes its focus events to `log`. */
 function Counting({ name, log }: { name: string; log: string[] }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [count, setCount] = useState(0);
   useEffect(() => {
     navigations[name] = navigation;
