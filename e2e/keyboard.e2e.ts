@@ -117,6 +117,33 @@ test.describe('home', () => {
   });
 });
 
+test.describe('the focused fish', () => {
+  test('Space and Enter on it tap once each, a held key once, and the page never scrolls', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabTo(page, 'fish');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('counter')).toHaveText('1');
+    await page.waitForTimeout(150);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('counter')).toHaveText('2');
+    await page.waitForTimeout(150);
+    await page.keyboard.down('Space');
+    for (let i = 0; i < 5; i++) {
+      await page.waitForTimeout(40);
+      await page.keyboard.down('Space');
+    }
+    await page.keyboard.up('Space');
+    await page.waitForTimeout(150);
+    await expect.poll(() => storedValue(page, 'count')).toBe('3');
+    expect(await focusedId(page)).toBe('fish');
+    expect(
+      await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop]),
+    ).toEqual([0, 0]);
+  });
+});
+
 test.describe('settings', () => {
   test('Tab reaches every control in reading order, each named in the language shown', async ({
     page,

@@ -26,6 +26,14 @@ function startingCount(shown: number | undefined): number {
   return unstored ?? readStoredCount();
 }
 
+/** Code that follows every new count without drawing (the counter label in the browser,
+ *  the screen reader's announcement). */
+const listeners = new Set<(count: number) => void>();
+
+function notify(count: number) {
+  for (const listener of listeners) listener(count);
+}
+
 /** Sets the entry to `next` of the starting count, then stores the value that step made. */
 async function change(next: (start: number) => number) {
   const value = await writeEntry<number>(CountService.key, (current) => {
@@ -35,6 +43,7 @@ async function change(next: (start: number) => number) {
   if (value === undefined) return;
   storeHoldsCount = storage.set(STORE_KEY, value);
   if (unstored === value) unstored = null;
+  notify(value);
 }
 
 export class CountService {
@@ -48,6 +57,15 @@ export class CountService {
   }
 
   static useCount = useCount;
+
+  /** Calls `listener` with every new count, from any change (a tap, a reset, an import,
+   *  another tab); returns the function that stops it. */
+  static subscribe(listener: (count: number) => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
 
   static getController() {
     return countController;
@@ -70,6 +88,7 @@ const countController = {
   /** Shows the stored count, after another tab of the same browser changed it. */
   async followStore() {
     storeHoldsCount = true;
-    await writeEntry<number>(CountService.key, unstored ?? readStoredCount());
+    const value = await writeEntry<number>(CountService.key, unstored ?? readStoredCount());
+    if (value !== undefined) notify(value);
   },
 };

@@ -1,25 +1,15 @@
 /* The tap count. Only this label subscribes to the count, so a tap redraws it and
-   nothing else on the screen. */
-import { StyleSheet, Text } from 'react-native';
+   nothing else on the screen. The browser has CounterLabel.web.tsx. */
+import { Text } from 'react-native';
 
 import { CountService } from '../../services/CountService';
-import { Color, GoogleSansFontType, unit } from '../../theme';
+import { counterStyle } from './counterStyle';
 
 export function CounterLabel() {
   const count = CountService.useCount();
   return (
-    <Text testID="counter" style={styles.counter}>
+    <Text testID="counter" style={counterStyle}>
       {count}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: {
-    fontFamily: GoogleSansFontType.medium,
-    fontSize: 32 * unit,
-    color: Color.white,
-    textAlign: 'right',
-    paddingHorizontal: 28,
-  },
-});

@@ -163,11 +163,16 @@ export function createFloatingStream(
       rising.add(element);
       live.add(element);
       container.appendChild(element);
-      if (typeof element.animate === 'function') {
-        playRise(element, `${index}|${item.reducedMotion ? 1 : 0}`);
-      }
-      // The drift starts when the rise is over, whether or not the animation ran.
-      later(ENTER_MS + 10 * index, () => startDrift(element, index, item.reducedMotion));
+      const riseAnimation =
+        typeof element.animate === 'function'
+          ? playRise(element, `${index}|${item.reducedMotion ? 1 : 0}`)
+          : null;
+      // The drift starts when the rise is over, whether or not the animation ran (the
+      // rise is stopped, should the page not have ended it yet).
+      later(ENTER_MS + 10 * index, () => {
+        riseAnimation?.cancel();
+        startDrift(element, index, item.reducedMotion);
+      });
     },
     restyle(text, textSize) {
       for (const element of rising) {
