@@ -52,7 +52,7 @@ export function networkCheck(load: () => Promise<{ default: NetInfoApi }>): Netw
   };
 }
 
-const check = networkCheck(() => import('@react-native-community/netinfo'));
+const check = networkCheck(() => import('./netinfo'));
 
 // Fetched as soon as ads may be shown, so the first ad does not wait for the chunk.
 onAdsInitialized(() => void check.prefetch());
