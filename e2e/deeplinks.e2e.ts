@@ -16,7 +16,7 @@ async function expectHome(page: Page) {
 
 /** The header's back button of the settings screen, named by its title alone. */
 const headerBack = (page: Page) =>
-  page.getByRole('link', { name: new RegExp(`^(${vi.back}|${en.back})$`) });
+  page.getByRole('button', { name: new RegExp(`^(${vi.back}|${en.back})$`) });
 
 test.describe('opening "/settings" directly', () => {
   test('puts home beneath it for the header back button', async ({ page }) => {

@@ -172,6 +172,26 @@ test.describe('settings', () => {
     await expect(page.getByTestId('reset-button')).toHaveText('Đặt lại bộ đếm');
   });
 
+  test('the header: the title is the page heading, and Enter or Space on back goes home', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const key of ['Enter', 'Space'] as const) {
+      await openSettings(page);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Cài đặt');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Quay lại', exact: true })).toBeFocused();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('fish')).toBeVisible();
+      await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+      expect(new URL(page.url()).pathname, `after ${key}`).toBe('/');
+    }
+    // The keys went to the button, not on to the fish beneath.
+    await page.waitForTimeout(150);
+    expect(await storedValue(page, 'count')).toBeNull();
+  });
+
   test('the counter switch moves with the arrow keys and Space', async ({ page }) => {
     await openApp(page);
     await openSettings(page);

@@ -1,7 +1,7 @@
 /* The screen stack. It subscribes to the configuration, so a language change redraws
-   it and the translated header texts are taken again. */
+   it and the translated header texts are taken again. The navigator is the native
+   stack on the phone and the app's own small stack in the browser (appStack.tsx). */
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
@@ -11,16 +11,16 @@ import { HomeScreen } from '../screen/Home';
 import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
+import { createAppStackNavigator } from './appStack';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
 import { documentTitle } from './documentTitle';
-import { webHeaderBack } from './headerBack';
 import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 putHomeBeneathOnWeb();
 
@@ -35,8 +35,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
     <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
-        screenOptions={({ navigation }) => ({
-          ...webHeaderBack(() => navigation.goBack()),
+        screenOptions={{
           headerTitleStyle: {
             fontFamily: GoogleSansFontType.medium,
             fontWeight: fallbackWeight(GoogleSansFontType.medium),
@@ -44,7 +43,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
           headerBackTitle: translate('back'),
           headerStyle: { backgroundColor: ColorDefault.primary },
           headerShadowVisible: false,
-        })}
+        }}
       >
         <Stack.Screen
           name={NAVIGATION.HOME}

@@ -1,0 +1,4 @@
+/* The screen stack's navigator in the browser: the app's own small stack, which keeps
+   the native stack's header parts (and the animation and list modules they bring) out
+   of the first load. On Android and iOS, appStack.native.tsx gives the native stack. */
+export { createWebStackNavigator as createAppStackNavigator } from './webStack/createWebStackNavigator';

@@ -1,0 +1,90 @@
+/* The routes of the browser's stack, each with its header above its screen. Every
+   route stays mounted, so a screen keeps its state while another is on top of it;
+   only the top one is displayed and the ones beneath are hidden from view and from
+   assistive technology. There is no transition: a pushed screen shows at once. */
+import {
+  type Descriptor,
+  NavigationProvider,
+  type ParamListBase,
+  type RouteProp,
+  type StackNavigationState,
+  useTheme,
+} from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebStackNavigationOptions, WebStackNavigationProp } from './createWebStackNavigator';
+import { WebStackHeader } from './WebStackHeader';
+
+type WebStackDescriptor = Descriptor<
+  WebStackNavigationOptions,
+  WebStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+type Props = {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, WebStackDescriptor>;
+};
+
+export function WebStackView({ state, descriptors }: Props) {
+  return (
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        if (!descriptor) return null;
+        return (
+          <Scene
+            key={route.key}
+            descriptor={descriptor}
+            focused={index === state.index}
+            canGoBack={index > 0}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type SceneProps = {
+  descriptor: WebStackDescriptor;
+  focused: boolean;
+  canGoBack: boolean;
+};
+
+/** One route: redrawn only when its own descriptor, its place on top or its back changes. */
+const Scene = memo(function Scene({ descriptor, focused, canGoBack }: SceneProps) {
+  const { colors } = useTheme();
+  const { options, navigation, route, render } = descriptor;
+  return (
+    <View
+      // Not displayed, a route beneath is out of sight and out of the accessibility tree.
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background },
+        !focused && styles.hidden,
+      ]}
+    >
+      {options.headerShown !== false ? (
+        // The header's own parts (the settings screen's language pill) see the
+        // screen's navigation, as they would inside the screen.
+        <NavigationProvider route={route} navigation={navigation}>
+          <WebStackHeader
+            options={options}
+            title={options.title ?? route.name}
+            canGoBack={canGoBack}
+            onBack={() => navigation.goBack()}
+          />
+        </NavigationProvider>
+      ) : null}
+      <View style={styles.content}>{render()}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+  // Flex set out in full: a numeric flex shorthand gives a percentage basis in browsers.
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});
