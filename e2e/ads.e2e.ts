@@ -34,6 +34,10 @@ async function openSettingsPastAnyAd(page: Page) {
 test('without the ads service no ad is shown and the menu opens settings at once', async ({
   page,
 }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.clock.install();
   await openApp(page);
   await pastSplash(page);
@@ -45,6 +49,9 @@ test('without the ads service no ad is shown and the menu opens settings at once
   // The banner box is there, and stays empty.
   await expect(page.getByTestId('banner-ad')).toHaveCount(1);
   await expect(page.getByTestId('test-banner')).toHaveCount(0);
+  // Nothing asks for the network status, so its code is never fetched.
+  expect(scripts.filter((path) => /\/netinfo-/.test(path))).toEqual([]);
+  expect(scripts.length).toBeGreaterThan(1);
 });
 
 test('the app-open ad appears only after the splash hold, and closes', async ({ page }) => {
@@ -184,4 +191,42 @@ test('offline, the menu opens settings with no ad, and no ad is shown for 30 s',
   await tap(page, 'menu-button');
   await closeTestAd(page);
   await expect(settings(page)).toBeVisible();
+});
+
+test('while the network check cannot fetch its code no ad is shown; once it can, ads come back', async ({
+  page,
+  allowConsoleError,
+}) => {
+  // NetInfo arrives in a chunk of its own once the ads service is up; here it cannot.
+  const netInfoChunk = '**/_expo/static/js/web/netinfo-*.js';
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/netinfo-[0-9a-f]+\.js$/.test(request.url())) asked.push(request.url());
+  });
+  allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  await page.route(netInfoChunk, (route) => route.abort('internetdisconnected'));
+  await page.clock.install();
+  await openApp(page, { path: '/?testAds=1' });
+  await expect(loadedAds(page)).toHaveAttribute('data-test-ads-ready');
+  // The app-open ad loads, but the check counts as offline, so it is not shown.
+  await expect(loadedAds(page)).toHaveAttribute('data-test-ads-loaded', /\btest-app-open\b/);
+  await pastSplash(page);
+  await expect(testAd(page)).toHaveCount(0);
+  expect(asked.length).toBeGreaterThan(0);
+
+  await interstitialLoaded(page);
+  await tap(page, 'menu-button');
+  await expect(settings(page)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+
+  // The code can arrive again: past the 30 s offline block the next check fetches it, and
+  // the loaded interstitial is shown.
+  await page.unroute(netInfoChunk);
+  const failedAsks = asked.length;
+  await backHome(page);
+  await page.clock.fastForward('00:31');
+  await tap(page, 'menu-button');
+  await closeTestAd(page);
+  await expect(settings(page)).toBeVisible();
+  expect(asked.length).toBeGreaterThan(failedAsks);
 });

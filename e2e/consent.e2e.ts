@@ -66,6 +66,36 @@ test('inside the consent regions no ad or banner comes before a choice', async (
   await expect(banner(page)).toBeVisible();
 });
 
+test('the form is drawn in its own faces, loaded before it first shows', async ({ page }) => {
+  // Notes, when the form first appears, the state of the faces its text is drawn in.
+  await page.addInitScript(() => {
+    const win = window as unknown as { __facesAtForm?: Record<string, string[]> };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="consent-form"]')) return;
+      const status = (family: string) =>
+        [...(document.fonts as unknown as Iterable<FontFace>)]
+          .filter((face) => face.family.replace(/"/g, '') === family)
+          .map((face) => face.status);
+      win.__facesAtForm = {
+        bold: status('google-sans-bold'),
+        medium: status('google-sans-medium'),
+        regular: status('google-sans-regular'),
+      };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page, { path: INSIDE });
+  await expect(form(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __facesAtForm?: unknown }).__facesAtForm),
+  ).toEqual({ bold: ['loaded'], medium: ['loaded'], regular: ['loaded'] });
+  await expect(form(page).getByRole('heading')).toHaveCSS('font-family', 'google-sans-bold');
+  await expect(page.getByTestId('consent-accept').getByText(vi.consent_accept)).toHaveCSS(
+    'font-family',
+    'google-sans-medium',
+  );
+});
+
 test('accepted before the splash hold ends: no app-open ad on that launch, the banner on settings, and no form next time', async ({
   page,
 }) => {

@@ -1,8 +1,12 @@
-/* What a first visit fetches: the home screen needs only its own script, two font faces,
-   the fish and the knock; the rest (settings, the overlays, the other faces) follows once
-   the page is idle, and is there before the menu is pressed. */
+/* What a first visit fetches: the home screen needs only its own script, two font faces
+   and the menu glyph's subset face, the fish and the knock; the rest (settings, the
+   overlays, the other faces) follows once the page is idle, and is there before the menu is
+   pressed. */
+import { createRequire } from 'node:module';
+
 import type { Page, Request } from '@playwright/test';
 
+import { ENTYPO_GLYPH_FACE, ENTYPO_GLYPHS } from '../src/theme/iconGlyphs';
 import { expect, openApp, openSettings, tap, tapFish, test } from './fixtures';
 
 const APP_FACE = /\/assets\/src\/assets\/fonts\/web\/([\w-]+)\.[0-9a-f]+\.woff2$/;
@@ -17,6 +21,7 @@ function recordRequests(page: Page) {
 }
 
 const FACES = [
+  ENTYPO_GLYPH_FACE,
   'google-sans-thin',
   'google-sans-light',
   'google-sans-regular',
@@ -63,7 +68,7 @@ test('the first screen fetches only its two faces, as subsets, never a full font
     .map((r) => faceOf(r.url))
     .filter(Boolean)
     .sort();
-  expect(facesBefore).toEqual(['google-sans-medium', 'google-sans-regular']);
+  expect(facesBefore).toEqual([ENTYPO_GLYPH_FACE, 'google-sans-medium', 'google-sans-regular']);
   // The counter is drawn in its own face, not a fallback.
   await expect(page.getByTestId('counter')).toHaveCSS('font-family', 'google-sans-medium');
   expect(
@@ -121,4 +126,73 @@ test('a menu press before anything was prefetched still opens settings, with eve
     'google-sans-bold',
   );
   await tap(page, 'alert-cancel');
+});
+
+/** The whole Entypo font of @expo/vector-icons, which the phones draw their icons with. */
+const FULL_ENTYPO = createRequire(__filename).resolve(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf',
+);
+
+test('the menu glyph is drawn in its own subset face from the start, hidden from screen readers', async ({
+  page,
+}) => {
+  // Notes the state of the glyph's face when the menu button first appears.
+  await page.addInitScript((face) => {
+    const win = window as unknown as { __faceAtMenu?: string[] };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="menu-button"]')) return;
+      win.__faceAtMenu = [...(document.fonts as unknown as Iterable<FontFace>)]
+        .filter((f) => f.family.replace(/"/g, '') === face)
+        .map((f) => f.status);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, ENTYPO_GLYPH_FACE);
+  await openApp(page);
+  expect(
+    await page.evaluate(() => (window as unknown as { __faceAtMenu?: string[] }).__faceAtMenu),
+  ).toEqual(['loaded']);
+
+  const menu = page.getByRole('button', { name: 'Mở cài đặt' });
+  await expect(menu).toHaveAttribute('data-testid', 'menu-button');
+  const glyph = menu.locator('[aria-hidden="true"]');
+  await expect(glyph).toHaveText(String.fromCodePoint(ENTYPO_GLYPHS.menu));
+  await expect(glyph).toHaveCSS('font-family', ENTYPO_GLYPH_FACE);
+  await expect(glyph).toHaveCSS('font-size', '36px');
+  await expect(glyph).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('each glyph of the subset face is drawn exactly as the whole Entypo font draws it', async ({
+  page,
+}) => {
+  await page.route('**/entypo-full.ttf', (route) =>
+    route.fulfill({ path: FULL_ENTYPO, contentType: 'font/ttf' }),
+  );
+  await openApp(page);
+  const drawn = await page.evaluate(
+    async ([face, codes]) => {
+      const full = new FontFace('entypo-full', 'url(/entypo-full.ttf)');
+      document.fonts.add(await full.load());
+      const draw = (family: string, text: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 120;
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = '#fff';
+        ctx.font = `72px "${family}"`;
+        ctx.textBaseline = 'top';
+        ctx.fillText(text, 16, 16);
+        return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      return codes.map((code) => {
+        const text = String.fromCodePoint(code);
+        const mine = draw(face, text);
+        const whole = draw('entypo-full', text);
+        return {
+          inked: mine.some((value) => value > 0),
+          same: mine.every((value, i) => value === whole[i]),
+        };
+      });
+    },
+    [ENTYPO_GLYPH_FACE, Object.values(ENTYPO_GLYPHS)] as const,
+  );
+  expect(drawn).toEqual(Object.values(ENTYPO_GLYPHS).map(() => ({ inked: true, same: true })));
 });

@@ -1,6 +1,8 @@
 // Makes the web build's fonts: every face of the app's font table as a WOFF2 subset with
-// Latin, Latin Extended and Vietnamese (Chinese text falls back to the system's CJK font).
-// The native builds keep the full files from the font packages.
+// Latin, Latin Extended and Vietnamese (Chinese text falls back to the system's CJK font),
+// and the icon face: the few Entypo glyphs the web build draws itself (src/theme/iconGlyphs.ts),
+// cut from @expo/vector-icons' Entypo font. The native builds keep the full files from the
+// font packages, and draw icons with @expo/vector-icons.
 // Run with: node scripts/make-web-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,6 +25,35 @@ export function readFaces() {
   }
   if (Object.keys(faces).length === 0) throw new Error('no faces found in src/theme/fontFiles.ts');
   return faces;
+}
+
+const ENTYPO_FILE = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+const ENTYPO_GLYPH_MAP =
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
+
+/** The icon face's name and its glyphs (name → code point), read from src/theme/iconGlyphs.ts
+ *  and checked against @expo/vector-icons' own glyph map, so that the phones and the web
+ *  draw the same glyph for a name. */
+export function readIconGlyphs() {
+  const table = readFileSync(join(root, 'src/theme/iconGlyphs.ts'), 'utf8');
+  const face = /ENTYPO_GLYPH_FACE = '([\w-]+)'/.exec(table)?.[1];
+  const body = /ENTYPO_GLYPHS = \{([^}]*)\}/.exec(table)?.[1] ?? '';
+  const glyphs = {};
+  for (const [, quoted, bare, hex] of body.matchAll(/(?:'([\w-]+)'|([\w]+)): 0x([0-9a-f]+)/gi)) {
+    glyphs[quoted ?? bare] = parseInt(hex, 16);
+  }
+  if (!face || Object.keys(glyphs).length === 0) {
+    throw new Error('no icon face or glyphs found in src/theme/iconGlyphs.ts');
+  }
+  const glyphMap = JSON.parse(readFileSync(require.resolve(ENTYPO_GLYPH_MAP), 'utf8'));
+  for (const [name, code] of Object.entries(glyphs)) {
+    if (glyphMap[name] !== code) {
+      throw new Error(
+        `Entypo "${name}" is U+${glyphMap[name]?.toString(16)}, not U+${code.toString(16)}`,
+      );
+    }
+  }
+  return { face, glyphs };
 }
 
 /* Code point ranges of the kept characters: Basic Latin and Latin-1, Latin Extended-A and B
@@ -73,6 +104,17 @@ async function main() {
     );
   }
   console.log(`${Object.keys(faces).length} faces, ${(total / 1024).toFixed(0)} KB in all`);
+
+  // The icon face keeps only its glyphs' outlines and the font's metrics, so each glyph is
+  // drawn exactly as the whole font draws it.
+  const icons = readIconGlyphs();
+  const entypo = readFileSync(require.resolve(ENTYPO_FILE));
+  const iconText = String.fromCodePoint(...Object.values(icons.glyphs));
+  const iconWoff2 = await subsetFont(entypo, iconText, { targetFormat: 'woff2' });
+  writeFileSync(join(out, `${icons.face}.woff2`), iconWoff2);
+  console.log(
+    `${icons.face}.woff2: ${Object.keys(icons.glyphs).join(', ')}, ${iconWoff2.length} bytes (from ${(entypo.length / 1024).toFixed(0)} KB)`,
+  );
 }
 
 main().catch((error) => {

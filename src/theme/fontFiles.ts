@@ -31,3 +31,7 @@ export const NunitoFiles = {
   'nunito-extrabold': require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
   'nunito-black': require('@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf'),
 } satisfies Record<string, FontSource>;
+
+/** No icon faces of the app's own: the phones draw icons with @expo/vector-icons, which
+ *  loads its fonts itself. The web build has a subset of the glyphs it draws. */
+export const IconFiles = {} satisfies Record<string, FontSource>;

@@ -1,10 +1,11 @@
 /* The font files of each face in the web build: WOFF2 subsets of the native files with Latin,
    Latin Extended and Vietnamese, made by scripts/make-web-fonts.mjs (Chinese text falls
    back to the system's CJK font). A browser fetches a few dozen kilobytes per face instead
-   of up to 2 MB. */
+   of up to 2 MB. The icon face holds only the Entypo glyphs the web build draws itself. */
 import type { FontSource } from 'expo-font';
 
 import type * as Native from './fontFiles';
+import { ENTYPO_GLYPH_FACE } from './iconGlyphs';
 
 /** The same faces as on Android and iOS: a face missing here fails to compile. */
 type Same<T> = Record<keyof T, FontSource>;
@@ -36,3 +37,7 @@ export const NunitoFiles = {
   'nunito-extrabold': require('../assets/fonts/web/nunito-extrabold.woff2'),
   'nunito-black': require('../assets/fonts/web/nunito-black.woff2'),
 } satisfies Same<typeof Native.NunitoFiles>;
+
+export const IconFiles = {
+  [ENTYPO_GLYPH_FACE]: require('../assets/fonts/web/entypo-glyphs.woff2'),
+} satisfies Record<typeof ENTYPO_GLYPH_FACE, FontSource>;

@@ -5,7 +5,7 @@
    so no text is ever drawn in a fallback face first. */
 import { Platform } from 'react-native';
 
-import { appFont, type FaceName, FIRST_SCREEN_FACES } from './fonts';
+import { appFont, type FaceName, FIRST_SCREEN_FACES, iconFont } from './fonts';
 import { loadFaces } from './loadFaces';
 
 const firstScreen = new Set<string>(FIRST_SCREEN_FACES);
@@ -16,12 +16,14 @@ const pick = (faces: readonly FaceName[]) =>
 
 let remaining: Promise<void> | null = null;
 
-/** Start-up's font step: every face, or with `firstScreenOnly` (the default on web) only
- *  the faces the first screen draws. Rejects when a face fails to load. */
+/** Start-up's font step: the icon faces and every text face, or with `firstScreenOnly` (the
+ *  default on web) only the text faces the first screen draws. Rejects when a face fails to
+ *  load. */
 export async function loadStartupFonts(firstScreenOnly = Platform.OS === 'web'): Promise<void> {
-  await loadFaces(
-    pick(firstScreenOnly ? FIRST_SCREEN_FACES : (Object.keys(appFont) as FaceName[])),
-  );
+  await loadFaces({
+    ...iconFont,
+    ...pick(firstScreenOnly ? FIRST_SCREEN_FACES : (Object.keys(appFont) as FaceName[])),
+  });
 }
 
 /** Loads the faces start-up did not wait for. Calls share one load; it never rejects: a

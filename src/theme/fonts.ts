@@ -3,7 +3,7 @@
    WOFF2 subsets of them (fontFiles.ts, fontFiles.web.ts). */
 import type { FontSource } from 'expo-font';
 
-import { GoogleSansFiles, MontserratFiles, NunitoFiles } from './fontFiles';
+import { GoogleSansFiles, IconFiles, MontserratFiles, NunitoFiles } from './fontFiles';
 
 export const GoogleSansFont = GoogleSansFiles;
 
@@ -56,3 +56,8 @@ export const FIRST_SCREEN_FACES = [
   GoogleSansFontType.regular,
   GoogleSansFontType.medium,
 ] as const satisfies readonly FaceName[];
+
+/** The icon faces of the app's own, each drawn on the first screen (on web the menu glyph;
+ *  none on Android and iOS, where @expo/vector-icons loads its own fonts). Start-up waits
+ *  for them like the first screen's text faces, so no icon is drawn in a fallback face. */
+export const iconFont: Record<string, FontSource> = IconFiles;

@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
+import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
 import { Color, hitSlop10 } from '../../theme';
 
 type MenuButtonProps = { onPress: () => void };
@@ -17,7 +17,7 @@ export function MenuButton({ onPress }: MenuButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <Entypo name="menu" size={36} color={Color.white} aria-hidden />
+      <EntypoIcon name="menu" size={36} color={Color.white} />
     </Pressable>
   );
 }

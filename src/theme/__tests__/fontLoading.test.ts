@@ -9,9 +9,15 @@ import {
   resetFontLoading,
 } from '../fontLoading';
 import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType, Nunito } from '../fonts';
+import { ENTYPO_GLYPH_FACE } from '../iconGlyphs';
 import { loadFaces } from '../loadFaces';
 
 jest.mock('../loadFaces', () => ({ loadFaces: jest.fn(async () => {}) }));
+// The icon face as the web build has it (phones have none; Jest cannot load a WOFF2 file).
+jest.mock('../fontFiles', () => ({
+  ...jest.requireActual('../fontFiles'),
+  IconFiles: { 'entypo-glyphs': 1 },
+}));
 
 const loaded = () => jest.mocked(loadFaces).mock.calls.map(([faces]) => Object.keys(faces).sort());
 const allFaces = Object.keys(appFont).sort();
@@ -24,12 +30,12 @@ beforeEach(() => {
 describe('start-up fonts', () => {
   it('waits for every face where the files ship with the app', async () => {
     await loadStartupFonts(false);
-    expect(loaded()).toEqual([allFaces]);
+    expect(loaded()).toEqual([[...allFaces, ENTYPO_GLYPH_FACE].sort()]);
   });
 
-  it('on web waits only for the faces the home screen draws', async () => {
+  it('on web waits only for the faces the home screen draws, the menu glyph among them', async () => {
     await loadStartupFonts(true);
-    expect(loaded()).toEqual([['google-sans-medium', 'google-sans-regular']]);
+    expect(loaded()).toEqual([[ENTYPO_GLYPH_FACE, 'google-sans-medium', 'google-sans-regular']]);
   });
 
   it('fails start-up when a first-screen face fails, so it can fall back', async () => {
@@ -65,15 +71,19 @@ describe('font tables', () => {
     expect(appFont['google-sans-thin']).toBeDefined();
   });
 
-  it('have a WOFF2 subset for every face in the web build', () => {
+  it('have a WOFF2 subset for every face in the web build, and one for the icons', () => {
     const dir = join(__dirname, '../../assets/fonts/web');
     const files = readdirSync(dir).filter((f) => f.endsWith('.woff2'));
-    expect(files.map((f) => f.replace(/\.woff2$/, '')).sort()).toEqual(allFaces);
+    expect(files.map((f) => f.replace(/\.woff2$/, '')).sort()).toEqual(
+      [...allFaces, ENTYPO_GLYPH_FACE].sort(),
+    );
     for (const file of files) {
       const bytes = readFileSync(join(dir, file));
       expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
-      // A subset of Latin and Vietnamese, not a whole font (the full files are 0.1 to 2 MB).
-      expect(bytes.length).toBeLessThan(48 * 1024);
+      // A subset of Latin and Vietnamese, not a whole font (the full files are 0.1 to 2 MB);
+      // the icons' a few glyphs, not the 65 KB of Entypo.
+      const limit = file === `${ENTYPO_GLYPH_FACE}.woff2` ? 2 * 1024 : 48 * 1024;
+      expect(bytes.length).toBeLessThan(limit);
     }
   });
 });

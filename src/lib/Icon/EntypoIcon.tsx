@@ -1,0 +1,13 @@
+/* An Entypo glyph as an icon, hidden from screen readers (the control around it carries the
+   name). On Android and iOS it is @expo/vector-icons' own Entypo icon; the web build draws
+   the same glyph from a subset face of its own (EntypoIcon.web.tsx). */
+import Entypo from '@expo/vector-icons/Entypo';
+import type { ColorValue } from 'react-native';
+
+import type { EntypoGlyphName } from '../../theme/iconGlyphs';
+
+export type EntypoIconProps = { name: EntypoGlyphName; size: number; color: ColorValue };
+
+export function EntypoIcon({ name, size, color }: EntypoIconProps) {
+  return <Entypo name={name} size={size} color={color} aria-hidden />;
+}
