@@ -3,7 +3,6 @@
    when the app leaves the foreground or the page is hidden, and when its owner calls
    `stop` (before a full-screen ad). It is never stored, so it never survives a restart.
    While it runs the screen stays awake. Only this button redraws when it starts or stops. */
-import Entypo from '@expo/vector-icons/Entypo';
 import { NavigationContext } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import {
@@ -18,6 +17,7 @@ import {
 import { AppState, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../lib/i18n';
+import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, hitSlop10 } from '../../theme';
 import { AutoTapper } from './autoTap';
@@ -99,7 +99,7 @@ function AutoTapButtonComponent({ tap, ref }: AutoTapButtonProps) {
       onPress={toggle}
       style={styles.button}
     >
-      <Entypo
+      <EntypoIcon
         name={running ? 'controller-paus' : 'controller-play'}
         size={36}
         color={Color.white}
