@@ -11,6 +11,26 @@ import type { FishPressProps } from './FishPress';
 
 export type { FishPressProps } from './FishPress';
 
+/** The fish's pointer, touch and mouse events that go no further than the fish. */
+const STOPPED_HERE = [
+  'pointerup',
+  'pointermove',
+  'pointerover',
+  'pointerout',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'touchend',
+  'touchmove',
+  'touchcancel',
+  'mousedown',
+  'mouseup',
+  'mousemove',
+  'mouseover',
+  'mouseout',
+  'click',
+];
+
 const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
 
 export function FishPress({
@@ -30,6 +50,7 @@ export function FishPress({
     const element = node.current as unknown as HTMLElement | null;
     if (!element) return;
     const onPointerDown = (event: PointerEvent) => {
+      event.stopPropagation();
       if (!event.isPrimary || (event.pointerType !== 'touch' && event.button !== 0)) return;
       latest.current(event.timeStamp);
     };
@@ -40,13 +61,30 @@ export function FishPress({
       if (!event.repeat) latest.current(event.timeStamp);
     };
     const onContextMenu = (event: Event) => event.preventDefault();
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('keydown', onKeyDown);
-    element.addEventListener('contextmenu', onContextMenu);
+    // A touch on the fish is the fish's alone: the mouse events a browser makes up after a
+    // touch (and their click) are not wanted, and no pressable or other listener further
+    // up has anything to do with the fish's own pointer and touch events, so they stop
+    // here. (Listeners on the window or the document in the capture phase still see
+    // them: the audio unlock and the idle prefetch go by those.)
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+    };
+    const stop = (event: Event) => event.stopPropagation();
+    const listeners: [string, (event: never) => void, AddEventListenerOptions?][] = [
+      ['pointerdown', onPointerDown],
+      ['keydown', onKeyDown],
+      ['contextmenu', onContextMenu],
+      ['touchstart', onTouchStart, { passive: false }],
+      ...STOPPED_HERE.map((type): [string, (event: never) => void] => [type, stop]),
+    ];
+    for (const [type, listener, options] of listeners) {
+      element.addEventListener(type, listener as EventListener, options);
+    }
     return () => {
-      element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('keydown', onKeyDown);
-      element.removeEventListener('contextmenu', onContextMenu);
+      for (const [type, listener, options] of listeners) {
+        element.removeEventListener(type, listener as EventListener, options);
+      }
     };
   }, []);
 
