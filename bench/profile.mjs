@@ -2,7 +2,7 @@
    the fish at 8 a second under the DevTools CPU profiler, and prints the sampled time per
    accepted tap by package (or our own src/ folder) and the functions that take the most,
    named by their original source, both by their own time and with what they call.
-   Usage: node bench/profile.mjs [--taps N] [--cpu 4] [--trace] [--baseline] [--dist DIR]
+   Usage: node bench/profile.mjs [--taps N] [--cpu 4] [--trace] [--startup] [--baseline] [--dist DIR]
           [--save out.json]
    (--dist reuses an export made with `npx expo export -p web --source-maps`; the saved
    profile opens in the browser's performance panel) */
@@ -18,6 +18,7 @@ import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { exportWithSourceMaps } from './lib/build.mjs';
 import { CONTEXT } from './lib/measure.mjs';
 import { ownerOf } from './lib/owner.mjs';
+import { probe } from './lib/probe.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -79,6 +80,10 @@ async function main() {
     const context = await browser.newContext(CONTEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    if (args.includes('--startup')) {
+      await startupReport(context, page, cdp, `${url}/`, maps);
+      return;
+    }
     await page.goto(`${url}/`);
     const fish = page.locator('[data-testid="fish"]').first();
     await fish.waitFor();
@@ -123,6 +128,43 @@ async function main() {
     await browser.close();
     server.close();
   }
+}
+
+/** A cold load: what was fetched when (from the navigation's start), when the fish showed,
+ *  and the renderer main thread's time by trace event until then. */
+async function startupReport(context, page, cdp, url, maps) {
+  await context.addInitScript(probe, { readySelector: '[data-testid="fish"]' });
+  const tracing = TRACE ? await startTrace(cdp) : null;
+  if (!tracing) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench.visibleAt !== null, null, { polling: 10 });
+  const seen = await page.evaluate(() => ({
+    visible: window.__bench.visibleAt,
+    fetched: performance.getEntriesByType('resource').map((e) => ({
+      name: e.name.split('/').pop().slice(0, 40),
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+    paints: performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+    nav: performance.getEntriesByType('navigation')[0]?.responseEnd,
+  }));
+  const events = tracing ? await tracing.stop() : null;
+  const profile = tracing ? null : (await cdp.send('Profiler.stop')).profile;
+  console.log(
+    `\nfish visible at ${seen.visible.toFixed(0)} ms; page fetched by ${seen.nav?.toFixed(0)} ms`,
+  );
+  for (const [name, at] of seen.paints) console.log(`  ${name} at ${at.toFixed(0)} ms`);
+  console.log('fetches (start → end, ms):');
+  for (const f of seen.fetched)
+    console.log(`  ${f.start.toFixed(0).padStart(5)} → ${f.end.toFixed(0).padStart(5)}  ${f.name}`);
+  const save = option('--save', null);
+  if (save) writeFileSync(save, JSON.stringify(events ? { traceEvents: events } : profile));
+  if (events) traceReport(events, 1);
+  else report(profile, maps, 1);
 }
 
 /** Records the browser's own timeline (what the performance panel shows). */

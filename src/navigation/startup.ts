@@ -1,9 +1,12 @@
 /* The start-up sequence behind the splash screen. Steps that nothing waits for are
    started and left to run; the fonts are awaited before the screens are shown (on web only
-   the faces the first screen draws; see theme/fontLoading). */
+   the faces the first screen draws; see theme/fontLoading), and on web the sound is made
+   once they are. */
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { setLanguage } from '../lib/i18n';
+import { afterFishShown } from '../screen/Home/fishShown';
 import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
@@ -28,10 +31,29 @@ function currentLanguage() {
   ).lang;
 }
 
+/** How long the browser's idle moment is waited for before the sound is made anyway. */
+export const SOUND_WARM_UP_IDLE_MS = 300;
+
+const warmUpSound = () => {
+  initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
+};
+
+/** Runs `work` once the browser has drawn what it was drawing and has a moment. */
+function whenIdle(work: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: SOUND_WARM_UP_IDLE_MS });
+  else setTimeout(work, 0);
+}
+
 export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   // Other tabs of the same browser may change the count and the settings; lasts for the run.
   startCrossTabSync();
-  initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
+  // The knock's players load beside the fonts on the phone. In the browser they wait until
+  // the fish has been drawn: making the page's audio context holds the page up for tens of
+  // milliseconds, and the first screen draws nothing that needs the sound.
+  const web = Platform.OS === 'web';
+  if (!web) warmUpSound();
 
   try {
     await loadStartupFonts();
@@ -42,6 +64,7 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
 
   setLanguage(currentLanguage());
   await onReady();
+  if (web) afterFishShown(() => whenIdle(warmUpSound));
 
   setTimeout(() => {
     SplashScreen.hideAsync()

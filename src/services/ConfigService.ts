@@ -1,9 +1,9 @@
 /* User settings: compiled defaults overlaid by the fields kept in storage. Screens
    read them with `useConfig` (which redraws on change) and change them through the
    controller, which updates the shared entry first and storage after it. */
-import { getLocales } from 'expo-localization';
 
 import { objectClean } from '../utils';
+import { deviceLanguage } from './deviceLanguage';
 import { readEntry, useGlobalState, writeEntry } from './globalState';
 import { storage } from './storage';
 
@@ -30,14 +30,6 @@ export const TEMPO_RANGE = { min: 30, max: 200, step: 5 } as const;
 /** A stored number inside `range`; anything else (a damaged or out-of-range value) is absent. */
 function numberIn(value: number | undefined, range: { min: number; max: number }) {
   return value !== undefined && value >= range.min && value <= range.max ? value : undefined;
-}
-
-function deviceLanguage(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The range of the text size slider; a stored size outside it is brought to the nearest end. */

@@ -1,11 +1,14 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import { getLanguage, setLanguage } from '../../lib/i18n';
+import { noteFishShown, resetFishShown } from '../../screen/Home/fishShown';
+import { initplayTrack } from '../../screen/Home/soundPool';
 import { clearEntries } from '../../services/globalState';
 import { storage } from '../../services/storage';
-import { runStartup, SPLASH_HOLD_MS } from '../startup';
+import { runStartup, SOUND_WARM_UP_IDLE_MS, SPLASH_HOLD_MS } from '../startup';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
@@ -81,5 +84,83 @@ describe('start-up', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(SPLASH_HOLD_MS);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the knock', () => {
+    /** Start-up with fonts that arrive when the test says, and screens shown at once. */
+    function startWithSlowFonts() {
+      let finishFonts: () => void = () => {};
+      jest
+        .mocked(Font.loadAsync)
+        .mockReturnValue(new Promise<void>((done) => (finishFonts = done)));
+      jest.mocked(initplayTrack).mockClear();
+      const started = runStartup({ onReady: () => {} });
+      return { finishFonts, started };
+    }
+
+    it('on the phone loads beside the fonts', async () => {
+      const { finishFonts, started } = startWithSlowFonts();
+      await flush();
+      expect(initplayTrack).toHaveBeenCalledTimes(1);
+      finishFonts();
+      await started;
+      expect(initplayTrack).toHaveBeenCalledTimes(1);
+    });
+
+    describe('in the browser', () => {
+      beforeEach(() => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        resetFishShown();
+      });
+      afterEach(() => jest.restoreAllMocks());
+
+      /** Start-up through the fonts, with idle moments that come 50 ms after they are asked
+       *  for, and animation frames every 16 ms. */
+      async function startUntilScreens() {
+        const idle = jest.fn((work: () => void, _options?: { timeout: number }) => {
+          setTimeout(work, 50);
+          return 1;
+        });
+        Object.assign(globalThis, {
+          requestIdleCallback: idle,
+          requestAnimationFrame: (frame: () => void) => setTimeout(frame, 16),
+        });
+        const { finishFonts, started } = startWithSlowFonts();
+        await flush();
+        expect(initplayTrack).not.toHaveBeenCalled();
+        finishFonts();
+        await started;
+        return idle;
+      }
+      afterEach(() => {
+        delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      });
+
+      it('waits for the fish to show, two frames, and an idle moment', async () => {
+        const idle = await startUntilScreens();
+        jest.advanceTimersByTime(1000);
+        expect(initplayTrack).not.toHaveBeenCalled();
+        noteFishShown();
+        jest.advanceTimersByTime(31);
+        expect(idle).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+        expect(idle).toHaveBeenCalledWith(expect.any(Function), {
+          timeout: SOUND_WARM_UP_IDLE_MS,
+        });
+        expect(initplayTrack).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(50);
+        expect(initplayTrack).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(5000);
+        expect(initplayTrack).toHaveBeenCalledTimes(1);
+      });
+
+      it('loads the sound anyway when the picture never shows', async () => {
+        await startUntilScreens();
+        jest.advanceTimersByTime(1999);
+        expect(initplayTrack).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1 + 50);
+        expect(initplayTrack).toHaveBeenCalledTimes(1);
+      });
+    });
   });
 });

@@ -4,6 +4,7 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { noteFishShown } from './fishShown';
 import { nextPress, pressDuration, pressKeyframes, type PressRun } from './pressFrames';
 
 export type FishImageHandle = { knock: () => void };
@@ -50,6 +51,7 @@ export function FishImage({ width, height, reducedMotion, ref }: FishImageProps)
       ref={node}
       source={fishImage}
       resizeMode="contain"
+      onLoad={noteFishShown}
       {...webImageProps}
       style={[styles.image, { width, height }]}
     />
