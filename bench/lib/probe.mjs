@@ -2,7 +2,7 @@
    the hand-written baseline and the blank Expo app:
    - the time of every touch: the pointerdown's timeStamp, taken on the window in the capture
      phase, since a touch's pointerdown comes before its touchstart and before any handler of
-     the page (the app reacts to touchstart, the baseline page to pointerdown);
+     the page (both the app and the baseline page react to pointerdown);
    - tap to sound: AudioBufferSourceNode.prototype.start is wrapped; a start that follows a
      touch is timed from that touch (starts with no touch before them are warm-ups), and
      also from the moment the page's first listener saw the touch, which leaves out the
