@@ -99,8 +99,14 @@ async function main() {
     const count = () =>
       page.evaluate(() => Number(document.querySelector('[data-testid="counter"]')?.textContent));
     const before = await count();
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+        .value;
+    const taskBefore = await taskSeconds();
     const tracing = TRACE ? startTrace(cdp) : null;
-    if (!TRACE) {
+    const plain = args.includes('--plain');
+    if (!TRACE && !plain) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
       await cdp.send('Profiler.start');
@@ -111,7 +117,12 @@ async function main() {
       await page.touchscreen.tap(at.x, at.y);
     }
     await sleep(1200);
+    const taskMs = ((await taskSeconds()) - taskBefore) * 1000;
+    console.log(
+      `main-thread task time (as the benchmark counts it): ${(taskMs / TAPS).toFixed(2)} ms per tap sent`,
+    );
     const save = option('--save', null);
+    if (plain) return;
     if (tracing) {
       const events = await (await tracing).stop();
       const accepted = (await count()) - before;
@@ -211,6 +222,25 @@ function traceReport(events, accepted) {
     }
     for (const e of list) e.item.done();
   }
+  // Every thread's top-level work, to tell which thread a difference is on.
+  const perThread = new Map();
+  for (const [key, name] of names) {
+    const list = events
+      .filter((e) => `${e.pid}:${e.tid}` === key && e.ph === 'X' && e.dur > 0)
+      .sort((a, b) => a.ts - b.ts);
+    let end = -Infinity;
+    let busy = 0;
+    for (const e of list) {
+      if (e.ts >= end) {
+        busy += e.dur;
+        end = e.ts + e.dur;
+      } else if (e.ts + e.dur > end) {
+        busy += e.ts + e.dur - end;
+        end = e.ts + e.dur;
+      }
+    }
+    perThread.set(name, (perThread.get(name) ?? 0) + busy);
+  }
   const rows = [...own].sort((a, b) => b[1] - a[1]);
   const total = rows.filter(([n]) => n !== 'ThreadControllerImpl::RunTask' && n !== 'RunTask');
   const per = (us) => (us / 1000 / Math.max(1, accepted)).toFixed(3).padStart(7);
@@ -218,6 +248,9 @@ function traceReport(events, accepted) {
     `\ntaps accepted: ${accepted}; renderer main thread, own time per tap, ms (CPU x${CPU})`,
   );
   for (const [n, us] of rows.slice(0, 40)) console.log(`  ${per(us)}  ${n}`);
+  console.log('busy time per tap by thread, ms');
+  for (const [n, us] of [...perThread].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`  ${per(us)}  thread ${n}`);
   console.log(`  ${per(total.reduce((a, [, us]) => a + us, 0))}  (all but the task wrappers)`);
 }
 

@@ -106,6 +106,8 @@ export function createFloatingStream(
   /** Items still rising, in order; the count is the next item's index. */
   const rising = new Set<HTMLElement>();
   const live = new Set<HTMLElement>();
+  /** Drifting items, by when their drift started. */
+  const drifting = new Map<HTMLElement, number>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   /** An item's height for a text, size and area width, measured on the first drift only:
    *  reading it forces a layout, and every item of one configuration is the same. */
@@ -122,7 +124,18 @@ export function createFloatingStream(
   const remove = (element: HTMLElement) => {
     if (!live.delete(element)) return;
     rising.delete(element);
+    drifting.delete(element);
     element.remove();
+  };
+
+  /** Should the page stop playing animations (a hidden tab, where an auto-tap still adds
+   *  texts), a drift never ends by itself: the next text takes away those whose drift is
+   *  long over. (A timer per text for this would be one more task on every tap.) */
+  const sweep = () => {
+    const now = performance.now();
+    for (const [element, startedAt] of drifting) {
+      if (now - startedAt > EXIT_MS + 250) remove(element);
+    }
   };
 
   const startDrift = (element: HTMLElement, index: number, reducedMotion: boolean) => {
@@ -144,12 +157,12 @@ export function createFloatingStream(
     const done = () => remove(element);
     animation.onfinish = done;
     animation.oncancel = done;
-    // Should the page stop playing animations (a hidden tab), the item still goes.
-    later(EXIT_MS + 250, done);
+    drifting.set(element, performance.now());
   };
 
   return {
     add(item) {
+      sweep();
       const index = rising.size;
       const element = template.cloneNode(true) as HTMLElement;
       element.removeAttribute('aria-hidden');

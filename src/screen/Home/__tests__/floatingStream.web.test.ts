@@ -141,13 +141,18 @@ describe('the floating stream in the browser', () => {
     expect(items()[1]!.style.bottom).toBe('110px');
   });
 
-  it('removes a drifting text even when the page never finishes its animation', () => {
+  it('takes away a drift the page never finished once the next text comes', () => {
     const { floating, items } = setup();
     floating.add(ITEM);
-    jest.advanceTimersByTime(ENTER_MS + EXIT_MS + 249);
-    expect(items()).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    expect(items()).toHaveLength(0);
+    const first = items()[0]!;
+    jest.advanceTimersByTime(ENTER_MS + EXIT_MS + 100);
+    // Not over long enough yet: it may still be playing.
+    floating.add(ITEM);
+    expect(items()).toContain(first);
+    jest.advanceTimersByTime(ENTER_MS + 151);
+    floating.add(ITEM);
+    expect(items()).not.toContain(first);
+    expect(items()).toHaveLength(2);
   });
 
   it('restyles the texts still rising, not the ones drifting away', () => {
@@ -177,7 +182,7 @@ describe('the floating stream in the browser', () => {
     );
     for (let i = 0; i < 3; i++) {
       floating.add(ITEM);
-      jest.advanceTimersByTime(ENTER_MS + EXIT_MS + 250);
+      jest.advanceTimersByTime(ENTER_MS + EXIT_MS + 300);
     }
     // One rise (index 0) and one drift, each made from keyframes once, played three times.
     expect(FakeEffect.made).toHaveLength(2);
