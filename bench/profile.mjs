@@ -80,6 +80,9 @@ async function main() {
     const context = await browser.newContext(CONTEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    if (!args.includes('--startup')) {
+      await context.addInitScript(probe, { readySelector: '[data-testid="fish"]' });
+    }
     if (args.includes('--startup')) {
       await startupReport(context, page, cdp, `${url}/`, maps);
       return;
@@ -111,6 +114,11 @@ async function main() {
       await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
       await cdp.send('Profiler.start');
     }
+    await page.evaluate(() => {
+      window.__bench.sounds = [];
+      window.__bench.paints = [];
+      window.__bench.recording = true;
+    });
     const t0 = performance.now();
     for (let i = 0; i < TAPS; i++) {
       await sleep(t0 + (i * 1000) / RATE - performance.now());
@@ -118,6 +126,14 @@ async function main() {
     }
     await sleep(1200);
     const taskMs = ((await taskSeconds()) - taskBefore) * 1000;
+    const seen = await page.evaluate(() => ({
+      sounds: window.__bench.sounds,
+      paints: window.__bench.paints,
+    }));
+    const pct = (list, q) => [...list].sort((a, b) => a - b)[Math.floor(q * (list.length - 1))];
+    console.log(
+      `tap to sound p50 ${pct(seen.sounds, 0.5)?.toFixed(1)} p95 ${pct(seen.sounds, 0.95)?.toFixed(1)} ms; tap to paint p50 ${pct(seen.paints, 0.5)?.toFixed(1)} p95 ${pct(seen.paints, 0.95)?.toFixed(1)} ms`,
+    );
     console.log(
       `main-thread task time (as the benchmark counts it): ${(taskMs / TAPS).toFixed(2)} ms per tap sent`,
     );
