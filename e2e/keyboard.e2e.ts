@@ -36,6 +36,28 @@ async function tabTo(page: Page, testId: string, limit = 15) {
   expect(await focusedId(page)).toBe(testId);
 }
 
+/** Space, then Enter, then Space held down (the browser repeats it): three taps in all,
+ *  each with its rising text, shown and stored. */
+async function spaceEnterThenHeldSpace(page: Page) {
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('counter')).toHaveText('1');
+  await page.waitForTimeout(150);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('counter')).toHaveText('2');
+  await expect(page.getByTestId('floating-text').first()).toBeAttached();
+  await page.waitForTimeout(150);
+  // Held down: the browser repeats the key; only the first press counts.
+  await page.keyboard.down('Space');
+  for (let i = 0; i < 5; i++) {
+    await page.waitForTimeout(40);
+    await page.keyboard.down('Space');
+  }
+  await page.keyboard.up('Space');
+  await page.waitForTimeout(150);
+  await expect.poll(() => storedValue(page, 'count')).toBe('3');
+  expect(await shownCount(page)).toBe('3');
+}
+
 test.describe('home', () => {
   test('Tab goes to the menu, then the fish, each with a visible ring; the screen-sized area is no stop', async ({
     page,
@@ -65,23 +87,7 @@ test.describe('home', () => {
 
   test('Space and Enter tap the fish from anywhere; a held key is one tap', async ({ page }) => {
     await openApp(page);
-    await page.keyboard.press('Space');
-    await expect(page.getByTestId('counter')).toHaveText('1');
-    await page.waitForTimeout(150);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('counter')).toHaveText('2');
-    await expect(page.getByTestId('floating-text').first()).toBeAttached();
-    await page.waitForTimeout(150);
-    // Held down: the browser repeats the key; only the first press counts.
-    await page.keyboard.down('Space');
-    for (let i = 0; i < 5; i++) {
-      await page.waitForTimeout(40);
-      await page.keyboard.down('Space');
-    }
-    await page.keyboard.up('Space');
-    await page.waitForTimeout(150);
-    await expect.poll(() => storedValue(page, 'count')).toBe('3');
-    expect(await shownCount(page)).toBe('3');
+    await spaceEnterThenHeldSpace(page);
   });
 
   test('keys go through the same 100 ms throttle as touches', async ({ page }) => {
@@ -123,20 +129,7 @@ test.describe('the focused fish', () => {
   }) => {
     await openApp(page);
     await tabTo(page, 'fish');
-    await page.keyboard.press('Space');
-    await expect(page.getByTestId('counter')).toHaveText('1');
-    await page.waitForTimeout(150);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('counter')).toHaveText('2');
-    await page.waitForTimeout(150);
-    await page.keyboard.down('Space');
-    for (let i = 0; i < 5; i++) {
-      await page.waitForTimeout(40);
-      await page.keyboard.down('Space');
-    }
-    await page.keyboard.up('Space');
-    await page.waitForTimeout(150);
-    await expect.poll(() => storedValue(page, 'count')).toBe('3');
+    await spaceEnterThenHeldSpace(page);
     expect(await focusedId(page)).toBe('fish');
     expect(
       await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop]),
