@@ -50,8 +50,9 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   // Other tabs of the same browser may change the count and the settings; lasts for the run.
   startCrossTabSync();
   // The knock's players load beside the fonts on the phone. In the browser they wait until
-  // the fish has been drawn: making the page's audio context holds the page up for tens of
-  // milliseconds, and the first screen draws nothing that needs the sound.
+  // the fish has been drawn and a short quiet moment (or the first touch) has passed:
+  // making the page's audio context holds the page up for tens of milliseconds, and the
+  // first screen draws nothing that needs the sound.
   const web = Platform.OS === 'web';
   if (!web) warmUpSound();
 

@@ -115,16 +115,13 @@ describe('start-up', () => {
       afterEach(() => jest.restoreAllMocks());
 
       /** Start-up through the fonts, with idle moments that come 50 ms after they are asked
-       *  for, and animation frames every 16 ms. */
+       *  for. */
       async function startUntilScreens() {
         const idle = jest.fn((work: () => void, _options?: { timeout: number }) => {
           setTimeout(work, 50);
           return 1;
         });
-        Object.assign(globalThis, {
-          requestIdleCallback: idle,
-          requestAnimationFrame: (frame: () => void) => setTimeout(frame, 16),
-        });
+        Object.assign(globalThis, { requestIdleCallback: idle });
         const { finishFonts, started } = startWithSlowFonts();
         await flush();
         expect(initplayTrack).not.toHaveBeenCalled();
@@ -136,12 +133,12 @@ describe('start-up', () => {
         delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
       });
 
-      it('waits for the fish to show, two frames, and an idle moment', async () => {
+      it('waits for the fish to show, a quiet 300 ms, and an idle moment', async () => {
         const idle = await startUntilScreens();
         jest.advanceTimersByTime(1000);
         expect(initplayTrack).not.toHaveBeenCalled();
         noteFishShown();
-        jest.advanceTimersByTime(31);
+        jest.advanceTimersByTime(299);
         expect(idle).not.toHaveBeenCalled();
         jest.advanceTimersByTime(1);
         expect(idle).toHaveBeenCalledWith(expect.any(Function), {
@@ -152,6 +149,24 @@ describe('start-up', () => {
         expect(initplayTrack).toHaveBeenCalledTimes(1);
         jest.advanceTimersByTime(5000);
         expect(initplayTrack).toHaveBeenCalledTimes(1);
+      });
+
+      it('goes after the first touch when it comes before the quiet moment is over', async () => {
+        const listeners = new Map<string, () => void>();
+        Object.assign(globalThis, {
+          addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+          removeEventListener: (type: string) => listeners.delete(type),
+        });
+        const idle = await startUntilScreens();
+        noteFishShown();
+        jest.advanceTimersByTime(100);
+        listeners.get('pointerdown')?.();
+        expect(idle).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(50);
+        expect(initplayTrack).toHaveBeenCalledTimes(1);
+        // Its listeners are gone with it.
+        expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['pointerdown']));
+        expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['keydown']));
       });
 
       it('loads the sound anyway when the picture never shows', async () => {
