@@ -6,12 +6,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { setLanguage } from '../lib/i18n';
-import { afterFishShown } from '../screen/Home/fishShown';
+import { whenFishShown } from '../screen/Home/fishShown';
 import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
 import { loadStartupFonts } from '../theme/fontLoading';
+import { afterFirstScreen } from './deferred/afterFirstScreen';
 
 export const SPLASH_HOLD_MS = 3000;
 
@@ -31,28 +32,21 @@ function currentLanguage() {
   ).lang;
 }
 
-/** How long the browser's idle moment is waited for before the sound is made anyway. */
-export const SOUND_WARM_UP_IDLE_MS = 300;
+/** How long the browser waits, once the fish has shown, before it makes the sound, unless
+ *  the first touch ends sooner. */
+export const SOUND_QUIET_MS = 300;
 
 const warmUpSound = () => {
   initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
 };
 
-/** Runs `work` once the browser has drawn what it was drawing and has a moment. */
-function whenIdle(work: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
-    .requestIdleCallback;
-  if (idle) idle(work, { timeout: SOUND_WARM_UP_IDLE_MS });
-  else setTimeout(work, 0);
-}
-
 export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   // Other tabs of the same browser may change the count and the settings; lasts for the run.
   startCrossTabSync();
   // The knock's players load beside the fonts on the phone. In the browser they wait until
-  // the fish has been drawn and a short quiet moment (or the first touch) has passed:
-  // making the page's audio context holds the page up for tens of milliseconds, and the
-  // first screen draws nothing that needs the sound.
+  // the fish has been drawn and a short quiet moment (or the first touch) has passed, and
+  // then for an idle moment: making the page's audio context holds the page up for tens of
+  // milliseconds, and the first screen draws nothing that needs the sound.
   const web = Platform.OS === 'web';
   if (!web) warmUpSound();
 
@@ -65,7 +59,7 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
 
   setLanguage(currentLanguage());
   await onReady();
-  if (web) afterFishShown(() => whenIdle(warmUpSound));
+  if (web) whenFishShown(() => afterFirstScreen(warmUpSound, SOUND_QUIET_MS));
 
   setTimeout(() => {
     SplashScreen.hideAsync()

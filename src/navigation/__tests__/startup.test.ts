@@ -8,7 +8,8 @@ import { noteFishShown, resetFishShown } from '../../screen/Home/fishShown';
 import { initplayTrack } from '../../screen/Home/soundPool';
 import { clearEntries } from '../../services/globalState';
 import { storage } from '../../services/storage';
-import { runStartup, SOUND_WARM_UP_IDLE_MS, SPLASH_HOLD_MS } from '../startup';
+import { IDLE_TIMEOUT_MS } from '../deferred/afterFirstScreen';
+import { runStartup, SOUND_QUIET_MS, SPLASH_HOLD_MS } from '../startup';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
@@ -138,12 +139,10 @@ describe('start-up', () => {
         jest.advanceTimersByTime(1000);
         expect(initplayTrack).not.toHaveBeenCalled();
         noteFishShown();
-        jest.advanceTimersByTime(299);
+        jest.advanceTimersByTime(SOUND_QUIET_MS - 1);
         expect(idle).not.toHaveBeenCalled();
         jest.advanceTimersByTime(1);
-        expect(idle).toHaveBeenCalledWith(expect.any(Function), {
-          timeout: SOUND_WARM_UP_IDLE_MS,
-        });
+        expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_TIMEOUT_MS });
         expect(initplayTrack).not.toHaveBeenCalled();
         jest.advanceTimersByTime(50);
         expect(initplayTrack).toHaveBeenCalledTimes(1);
@@ -151,7 +150,7 @@ describe('start-up', () => {
         expect(initplayTrack).toHaveBeenCalledTimes(1);
       });
 
-      it('goes after the first touch when it comes before the quiet moment is over', async () => {
+      it('goes after the first touch when it ends before the quiet moment is over', async () => {
         const listeners = new Map<string, () => void>();
         Object.assign(globalThis, {
           addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
@@ -160,20 +159,21 @@ describe('start-up', () => {
         const idle = await startUntilScreens();
         noteFishShown();
         jest.advanceTimersByTime(100);
-        listeners.get('pointerdown')?.();
+        listeners.get('pointerup')?.();
         expect(idle).toHaveBeenCalledTimes(1);
         jest.advanceTimersByTime(50);
         expect(initplayTrack).toHaveBeenCalledTimes(1);
         // Its listeners are gone with it.
-        expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['pointerdown']));
-        expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['keydown']));
+        expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['pointerup']));
+        expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['keyup']));
       });
 
       it('loads the sound anyway when the picture never shows', async () => {
         await startUntilScreens();
-        jest.advanceTimersByTime(1999);
+        // Two seconds for the picture, then the quiet moment and the idle one as ever.
+        jest.advanceTimersByTime(2000 + SOUND_QUIET_MS + 49);
         expect(initplayTrack).not.toHaveBeenCalled();
-        jest.advanceTimersByTime(1 + 50);
+        jest.advanceTimersByTime(1);
         expect(initplayTrack).toHaveBeenCalledTimes(1);
       });
     });

@@ -8,6 +8,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FishPressProps } from './FishPress';
+import { isTapKey } from './useKeyboardTap';
 
 export type { FishPressProps } from './FishPress';
 
@@ -31,8 +32,6 @@ const STOPPED_HERE = [
   'click',
 ];
 
-const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
-
 export function FishPress({
   testID,
   accessibilityLabel,
@@ -55,7 +54,7 @@ export function FishPress({
       latest.current(event.timeStamp);
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!isPressKey(event.key)) return;
+      if (!isTapKey(event.key)) return;
       // The page is not to scroll under a Space meant for the fish.
       event.preventDefault();
       if (!event.repeat) latest.current(event.timeStamp);

@@ -29,7 +29,8 @@ const CONTROL = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-const isTapKey = (key: string) => key === ' ' || key === 'Spacebar' || key === 'Enter';
+/** Space or Enter: the keys that tap the fish. */
+export const isTapKey = (key: string) => key === ' ' || key === 'Spacebar' || key === 'Enter';
 
 export function isOnControl(target: EventTarget | null): boolean {
   return (
