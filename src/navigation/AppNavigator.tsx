@@ -8,14 +8,12 @@ import { translate } from '../lib/i18n';
 import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
 import { fallbackWeight } from '../lib/Text/fallbackWeight';
 import { HomeScreen } from '../screen/Home';
-import { PrivacyScreen } from '../screen/Privacy/lazy';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { createAppStackNavigator } from './appStack';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
-import { prefetchDeferredParts, SettingRoute } from './deferred/parts';
+import { HistoryRoute, prefetchDeferredParts, PrivacyRoute, SettingRoute } from './deferred/parts';
 import { documentTitle } from './documentTitle';
-import { HistoryRoute } from './historyRoute';
 import { putHomeBeneathOnWeb } from './homeBeneath';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
@@ -62,7 +60,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
         />
         <Stack.Screen
           name={NAVIGATION.PRIVACY}
-          component={PrivacyScreen}
+          component={PrivacyRoute}
           options={{ title: translate('privacy_policy') }}
         />
       </Stack.Navigator>

@@ -3,7 +3,10 @@
    Cancel hand the caller small controls over the dialog (busy indicator, close)
    that belong to the one showing they were pressed in: once that dialog is
    closed, reopened or unmounted they do nothing, so a late timer of an old
-   dialog can never close or mark busy the dialog shown after it. */
+   dialog can never close or mark busy the dialog shown after it.
+   OK runs its action once per showing: from the press until the action calls stopBusy
+   (or the dialog closes) the button reads as busy and further presses are ignored, so
+   a double press cannot reset, clear or import twice. */
 import {
   type ReactNode,
   type RefObject,
@@ -60,6 +63,11 @@ export function AlertModal({
   const [busyIn, setBusyIn] = useState(0);
   const [shownIn, setShownIn] = useState(0);
   const busy = busyIn !== 0 && busyIn === shownIn;
+  // The showing whose OK action is running: read at the press, so two presses in one
+  // frame see it; mirrored in state for the button's busy state.
+  const acting = useRef(0);
+  const [actingIn, setActingIn] = useState(0);
+  const okLocked = actingIn !== 0 && actingIn === shownIn;
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -98,7 +106,11 @@ export function AlertModal({
         if (live()) setBusyIn(owner);
       },
       stopBusy: () => {
-        if (live()) setBusyIn(0);
+        if (!live()) return;
+        setBusyIn(0);
+        // The action is over but left the dialog open: OK may be pressed again.
+        acting.current = 0;
+        setActingIn(0);
       },
       close: () => {
         if (live()) closeShowing();
@@ -107,7 +119,11 @@ export function AlertModal({
   };
 
   const pressOk = () => {
-    const { startBusy, stopBusy, close } = controlsOf(showing.current);
+    const owner = showing.current;
+    if (owner === 0 || acting.current === owner) return;
+    acting.current = owner;
+    setActingIn(owner);
+    const { startBusy, stopBusy, close } = controlsOf(owner);
     if (onOk) onOk(startBusy, stopBusy, close);
     else close();
   };
@@ -158,6 +174,8 @@ export function AlertModal({
           <Pressable
             testID="alert-ok"
             accessibilityRole="button"
+            aria-busy={okLocked}
+            aria-disabled={okLocked}
             style={styles.button}
             onPress={pressOk}
           >

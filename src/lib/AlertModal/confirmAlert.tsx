@@ -1,6 +1,8 @@
-/* `confirmAlert` shows the app-wide confirmation dialog from anywhere. It keeps
-   nothing itself: it forwards to the holder mounted once above the screens, and
-   does nothing while no holder is mounted. */
+/* `confirmAlert` shows the app-wide confirmation dialog from anywhere. It forwards to
+   the holder mounted once above the screens. A call made while no holder is mounted (in
+   the browser the holder's code can arrive a moment after the screen that asks) is kept
+   and shown by the holder when it mounts, so a press is never lost; as with a second
+   call while one shows, only the latest call is kept. */
 import { useEffect, useRef, useState } from 'react';
 
 import { APP_PORTAL_HOST, type ModalHandle, ModalHostContext } from '../ModalContainer';
@@ -18,6 +20,7 @@ export type ConfirmAlertOptions = {
 type ShowConfirm = (options: ConfirmAlertOptions) => void;
 
 let showConfirm: ShowConfirm | null = null;
+let waiting: ConfirmAlertOptions | null = null;
 
 export function confirmAlert({
   title,
@@ -27,7 +30,9 @@ export function confirmAlert({
   onOk,
   onCancel,
 }: ConfirmAlertOptions): void {
-  showConfirm?.({ title, content, textOK, textCancel, onOk, onCancel });
+  const options = { title, content, textOK, textCancel, onOk, onCancel };
+  if (showConfirm) showConfirm(options);
+  else waiting = options;
 }
 
 /** Serves `confirmAlert`; mount exactly one, above the screen stack. */
@@ -42,6 +47,11 @@ export function ConfirmAlertHolder() {
       modalRef.current?.open();
     };
     showConfirm = show;
+    if (waiting) {
+      const kept = waiting;
+      waiting = null;
+      show(kept);
+    }
     return () => {
       if (showConfirm === show) showConfirm = null;
     };

@@ -1,6 +1,7 @@
 /* One toast: slides in from the left, leaves by itself after its duration, can be
    swiped away to the left or closed with its "×" button. It is drawn once and never
-   redrawn; everything that moves runs through its position shared value. */
+   redrawn; everything that moves runs through its position shared value. Its box is
+   opaque, so what lies beneath never shows through the text. */
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -14,6 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color, fontUnit, GoogleSansFontType, hitSlop10, hitSlop20, rem, unit } from '../../theme';
+import { prefersReducedMotion } from '../../utils/useReducedMotion';
 import { translate } from '../i18n';
 import { AppText as TranslatedText, TEXT_TYPE } from '../Text/AppText';
 import { AppText } from '../Text/PlainText';
@@ -31,7 +33,9 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
   const { id, duration } = toast;
   // −1: off to the left, 0: at rest.
   const position = useSharedValue(-1);
-  const [life] = useState(() => createToastLife(position, duration, () => onRemove(id)));
+  const [life] = useState(() =>
+    createToastLife(position, duration, () => onRemove(id), prefersReducedMotion()),
+  );
 
   useEffect(() => {
     life.enter();
@@ -131,7 +135,9 @@ const styles = StyleSheet.create({
     marginVertical: rem / 2,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: Color.black,
+    borderWidth: 1,
+    borderColor: Color.gray_10,
     borderRadius: 12 * unit,
     elevation: 6,
     overflow: 'hidden',

@@ -1,5 +1,7 @@
 /* The toast host: a transparent layer above everything that lists the current toasts,
-   oldest first. Each time it is drawn it puts its functions in the toast slot. */
+   oldest first. Each time it is drawn it puts its functions in the toast slot. The
+   layer is a polite live region, there from the host's first drawing, so a screen
+   reader reads each toast as it arrives without cutting into what it was saying. */
 import Constants from 'expo-constants';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
@@ -7,7 +9,7 @@ import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { rem } from '../../theme';
 import { ToastItem } from './ToastItem';
 import { makeToast, type ToastInput, type ToastRecord } from './toastModel';
-import { type ToastHostApi, toastSlot } from './toastSlot';
+import { fillToastSlot, type ToastHostApi, toastSlot } from './toastSlot';
 
 export type ToastManagerProps = {
   position?: 'bottom' | 'top';
@@ -44,10 +46,11 @@ export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
     });
   }, []);
 
-  // Filled on every drawing, emptied only if this host is the one that goes away.
+  // Filled on every drawing (the first one also takes the toasts asked for before any
+  // host was there), emptied only if this host is the one that goes away.
   useLayoutEffect(() => {
     const api: ToastHostApi = { show, clear };
-    toastSlot.current = api;
+    fillToastSlot(api);
   });
   useLayoutEffect(
     () => () => {
@@ -61,6 +64,8 @@ export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
 
   return (
     <View
+      role="status"
+      aria-live="polite"
       pointerEvents="box-none"
       style={[styles.layer, top ? styles.layerTop : styles.layerBottom]}
     >

@@ -1,12 +1,19 @@
 /* The life of one toast: entry, timer, dismissal and the swipe, all acting on its
-   position shared value (−1: off to the left, 0: at rest). */
-import { Easing, type SharedValue, withDelay, withTiming } from 'react-native-reanimated';
+   position shared value (−1: off to the left, 0: at rest). The entry is short and ends
+   at rest with no overshoot, and the timer starts only once the toast is fully in place,
+   so a toast's time (the 5 s of an undo) is all time in which it can be read and used.
+   With reduced motion the toast is in place at once and leaves at once. */
+import { Easing, ReduceMotion, type SharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DISMISS_MS, ENTER_MS, SETTLE_DELAY_MS, swipeEnd } from './toastModel';
+import { DISMISS_MS, ENTER_MS, swipeEnd } from './toastModel';
 
-const ENTER_EASING = Easing.bezier(0.51, 0.13, 0.05, 1.13);
+// Eases out into place and never passes it.
+const ENTER_EASING = Easing.out(Easing.cubic);
 const DISMISS_EASING = Easing.bezier(0.23, 0.84, 0.39, 1.03);
+// Reduced motion is this module's own choice (the `reducedMotion` argument), not the
+// animation library's, so the timings hold the same whatever the library would do.
+const NEVER = ReduceMotion.Never;
 
 export type ToastLife = {
   enter: () => void;
@@ -20,6 +27,7 @@ export function createToastLife(
   position: SharedValue<number>,
   duration: number,
   remove: () => void,
+  reducedMotion = false,
 ): ToastLife {
   let timer: ReturnType<typeof setTimeout> | null = null;
   // Set while a finger holds the toast and once it is leaving: then neither the end
@@ -37,14 +45,14 @@ export function createToastLife(
   const dismiss = (ms: number = DISMISS_MS) => {
     leaving = true;
     cancelTimer();
-    if (ms <= 0) {
+    if (ms <= 0 || reducedMotion) {
       position.set(-1);
       remove();
       return;
     }
     // Removal follows the end of the exit, also when something cuts it short.
     position.set(
-      withTiming(-1, { duration: ms, easing: DISMISS_EASING }, () => {
+      withTiming(-1, { duration: ms, easing: DISMISS_EASING, reduceMotion: NEVER }, () => {
         scheduleOnRN(remove);
       }),
     );
@@ -59,17 +67,18 @@ export function createToastLife(
     }, duration);
   };
 
-  const afterEnter = () => {
-    if (held || leaving) return;
-    startTimer();
-    position.set(withDelay(SETTLE_DELAY_MS, withTiming(0)));
-  };
-
   return {
     enter() {
+      if (reducedMotion) {
+        position.set(0);
+        startTimer();
+        return;
+      }
+      // Ended or cut short (a finger landed on it), the entry hands over to the timer,
+      // which a held or leaving toast does not start.
       position.set(
-        withTiming(0, { duration: ENTER_MS, easing: ENTER_EASING }, () => {
-          scheduleOnRN(afterEnter);
+        withTiming(0, { duration: ENTER_MS, easing: ENTER_EASING, reduceMotion: NEVER }, () => {
+          scheduleOnRN(startTimer);
         }),
       );
     },
@@ -85,8 +94,13 @@ export function createToastLife(
         dismiss(end.duration);
         return;
       }
+      if (reducedMotion) {
+        position.set(0);
+        startTimer();
+        return;
+      }
       position.set(
-        withTiming(0, undefined, () => {
+        withTiming(0, { reduceMotion: NEVER }, () => {
           scheduleOnRN(startTimer);
         }),
       );

@@ -40,8 +40,8 @@ export const SWIPE_SPAN = 350;
 /** A release further left than this dismisses the toast. */
 export const SWIPE_DISMISS_DISTANCE = 87.5;
 
-export const ENTER_MS = 450;
-export const SETTLE_DELAY_MS = 300;
+/** The slide into place; the toast's duration starts when it ends. */
+export const ENTER_MS = 200;
 export const DISMISS_MS = 400;
 
 export type ToastLook = {

@@ -1,6 +1,7 @@
 /* The process-wide slot through which the toast functions reach the mounted host.
-   Nothing is stored here but the host's own functions: calls made while no host is
-   mounted do nothing. */
+   Toasts asked for while no host is mounted (in the browser the host's code arrives a
+   moment after the first screen) are kept here, in order, and the host shows them when
+   it mounts: no notice is ever dropped. */
 import { type ToastInput } from './toastModel';
 
 export type ToastHostApi = {
@@ -10,12 +11,24 @@ export type ToastHostApi = {
 
 export const toastSlot: { current: ToastHostApi | null } = { current: null };
 
+/** Toasts asked for before a host was there, oldest first. */
+let waiting: ToastInput[] = [];
+
+/** Puts `api` in the slot and hands it the toasts that were waiting for a host. */
+export function fillToastSlot(api: ToastHostApi): void {
+  toastSlot.current = api;
+  const kept = waiting;
+  waiting = [];
+  kept.forEach((input) => api.show(input));
+}
+
 export type ShowToastInput = ToastInput;
 export type ToastText = { title?: string; description?: string };
 
 /** Adds a toast; absent fields take their defaults. */
 export function showToast(input: ShowToastInput = {}): void {
-  toastSlot.current?.show(input);
+  if (toastSlot.current) toastSlot.current.show(input);
+  else waiting.push(input);
 }
 
 export function showToastSuccess({ title, description }: ToastText = {}): void {
@@ -46,5 +59,6 @@ export function showUndoToast({
 
 /** Removes every toast at once. */
 export function clearAllToast(): void {
+  waiting = [];
   toastSlot.current?.clear();
 }

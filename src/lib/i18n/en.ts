@@ -19,6 +19,10 @@ const en = {
   update_ready_title: 'A new version is ready',
   update_ready_des: 'Reload to use the new version.',
   update_reload: 'Reload',
+  // A part of the app whose code could not be downloaded (offline on a first visit).
+  load_failed: 'This page could not be loaded. Check the connection and try again.',
+  retry: 'Try again',
+  file_check_failed: 'The file check could not be loaded. Check the connection and try again.',
 
   // Accessibility: names of controls that show no text, and spoken messages.
   fish: 'Wooden fish',

@@ -20,6 +20,10 @@ const vi: Dictionary = {
   update_ready_title: 'Đã có phiên bản mới',
   update_ready_des: 'Tải lại để dùng phiên bản mới.',
   update_reload: 'Tải lại',
+  // A part of the app whose code could not be downloaded (offline on a first visit).
+  load_failed: 'Không tải được trang này. Hãy kiểm tra kết nối rồi thử lại.',
+  retry: 'Thử lại',
+  file_check_failed: 'Không tải được phần kiểm tra tệp. Hãy kiểm tra kết nối rồi thử lại.',
 
   // Accessibility: names of controls that show no text, and spoken messages.
   fish: 'Mõ',

@@ -20,6 +20,10 @@ const zh: Dictionary = {
   update_ready_title: '新版本已就绪',
   update_ready_des: '重新加载即可使用新版本。',
   update_reload: '重新加载',
+  // A part of the app whose code could not be downloaded (offline on a first visit).
+  load_failed: '无法加载此页面。请检查网络连接后重试。',
+  retry: '重试',
+  file_check_failed: '无法加载文件检查功能。请检查网络连接后重试。',
 
   // Accessibility: names of controls that show no text, and spoken messages.
   fish: '木鱼',

@@ -3,14 +3,15 @@
    suspense at all. Before that, a drawing either asks for it and suspends (React.lazy) on
    `fallback` (`loadOnDraw`, for a screen the user opens), or just shows `fallback` until a
    prefetch brings it (for hosts that have nothing to show at first). A chunk that fails to
-   arrive (offline before it was ever fetched) leaves the fallback in place, and the next
-   drawing or prefetch asks for it again. */
+   arrive (offline before it was ever fetched) shows `failed` in its place, given a retry
+   that asks for the chunk again; the next drawing or prefetch asks again too. */
 import {
   Component,
   type ComponentType,
   lazy,
   type ReactNode,
   Suspense,
+  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -22,7 +23,11 @@ export type Deferred<P extends object> = {
   isLoaded: () => boolean;
 };
 
-type CatchProps = { fallback: ReactNode; onError: () => void; children: ReactNode };
+/** What stands in for a part whose chunk failed; `retry` asks for it again. The part is
+ *  asked for again by a retry that ended in another failure when `retried` is true. */
+export type FailedView = (retry: () => void, retried: boolean) => ReactNode;
+
+type CatchProps = { failed: ReactNode; onError: () => void; children: ReactNode };
 
 class CatchLoadFailure extends Component<CatchProps, { failed: boolean }> {
   state = { failed: false };
@@ -36,15 +41,15 @@ class CatchLoadFailure extends Component<CatchProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? this.props.failed : this.props.children;
   }
 }
 
-type Options = { fallback?: ReactNode; loadOnDraw?: boolean };
+type Options = { fallback?: ReactNode; failed?: FailedView; loadOnDraw?: boolean };
 
 export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, loadOnDraw = true }: Options = {},
+  { fallback = null, failed, loadOnDraw = true }: Options = {},
 ): Deferred<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -79,10 +84,17 @@ export function deferred<P extends object>(
 
   function DeferredComponent(props: P) {
     const Loaded = useSyncExternalStore(subscribe, getLoaded, getLoaded);
+    // Each retry is a fresh attempt: a new boundary around the fresh lazy component.
+    const [attempt, setAttempt] = useState(0);
     if (Loaded) return <Loaded {...props} />;
     if (!loadOnDraw) return fallback;
+    const retry = () => setAttempt((n) => n + 1);
     return (
-      <CatchLoadFailure fallback={fallback} onError={retryLater}>
+      <CatchLoadFailure
+        key={attempt}
+        failed={failed ? failed(retry, attempt > 0) : fallback}
+        onError={retryLater}
+      >
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>

@@ -1,6 +1,8 @@
-/* On Android and iOS the whole app is one bundle read from the phone itself: the settings
-   screen and the overlays are plain imports, and there is nothing to prefetch.
-   parts.web.tsx splits them into chunks of their own for the browser. */
+/* On Android and iOS the whole app is one bundle read from the phone itself: the screens
+   after home and the overlays are plain imports, and there is nothing to prefetch.
+   parts.web.tsx splits them into a chunk of their own for the browser. */
+export { HistoryScreen as HistoryRoute } from '../../screen/History';
+export { PrivacyScreen as PrivacyRoute } from '../../screen/Privacy';
 export { SettingScreen as SettingRoute } from '../../screen/Setting';
 export { OverlayHost as DeferredOverlayHost } from '../OverlayHost';
 

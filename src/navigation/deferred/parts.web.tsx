@@ -1,36 +1,58 @@
-/* The parts of the web app that the first screen does not draw, each in a chunk of its own:
-   the settings screen (with the slider, the switch, the pickers and the banner), and the
-   overlays (the alert and the toasts, with the modal container and the gesture and
-   animation libraries they use). They are prefetched once the fish is up
-   (`prefetchDeferredParts`); each waits for the fonts start-up did not load, so no text
-   of theirs is ever drawn in a fallback face. */
+/* The parts of the web app that the first screen does not draw, from the later chunk: the
+   settings, history and privacy screens, and the overlays (the alert and the toasts, with
+   the modal container and the gesture and animation libraries they use). They are
+   prefetched once the fish is up (`prefetchDeferredParts`); each waits for the fonts
+   start-up did not load, so no text of theirs is ever drawn in a fallback face.
+   A screen opened before the prefetch had it (a page opened straight at /settings) brings
+   the overlays with it, so its first press on a dialog or a notice has a host to show it.
+   A screen whose code cannot be downloaded says so, with a retry; its header and Back
+   keep working. */
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../../theme';
 import { loadRemainingFonts } from '../../theme/fontLoading';
-import { deferred } from './deferred';
+import { deferred, type FailedView } from './deferred';
+import { LoadFailed } from './LoadFailed';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Color.black } });
 
-const withFonts = <T,>(chunk: Promise<T>) =>
-  Promise.all([chunk, loadRemainingFonts()]).then(([module]) => module);
+type Later = typeof import('./later');
 
-const setting = deferred(
-  () => withFonts(import('./later')).then((m) => m.SettingScreen),
-  // Opened before the prefetch had it: a black page under the header for that moment.
-  { fallback: <View style={styles.page} /> },
-);
+const fromLater = <T,>(pick: (module: Later) => T) =>
+  Promise.all([import('./later'), loadRemainingFonts()]).then(([module]) => pick(module));
 
 const overlays = deferred(
-  () => withFonts(import('./later')).then((m) => m.OverlayHost),
+  () => fromLater((m) => m.OverlayHost),
   // Nothing to show before it arrives: alerts and toasts are only asked for later.
   { loadOnDraw: false },
 );
 
+const failedScreen: FailedView = (retry, retried) => (
+  <LoadFailed onRetry={retry} focusRetry={retried} />
+);
+
+/** A screen of the later chunk; asking for it asks for the overlays too. */
+const screen = <P extends object>(pick: (module: Later) => ComponentType<P>) =>
+  deferred(
+    () => {
+      void overlays.prefetch();
+      return fromLater(pick);
+    },
+    // Opened before the prefetch had it: a black page under the header for that moment.
+    { fallback: <View style={styles.page} />, failed: failedScreen },
+  );
+
+const setting = screen((m) => m.SettingScreen);
+const history = screen((m) => m.HistoryScreen);
+const privacy = screen((m) => m.PrivacyScreen);
+
 export const SettingRoute = setting.Component;
+export const HistoryRoute = history.Component;
+export const PrivacyRoute = privacy.Component;
 export const DeferredOverlayHost = overlays.Component;
 
 export function prefetchDeferredParts(): void {
-  void setting.prefetch();
-  void overlays.prefetch();
+  // One chunk: the three screens cost one download, and each is then drawn at once.
+  for (const part of [overlays, setting, history, privacy]) void part.prefetch();
 }

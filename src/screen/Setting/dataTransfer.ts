@@ -2,7 +2,8 @@
    file and says so; import checks the chosen file, says what is wrong with a bad one
    and changes nothing, and for a good one asks first, then applies it with an undo.
    The file's format and its check (with the schema library) load only when a row needs
-   them, not with the app's scripts. */
+   them, not with the app's scripts; when they cannot be downloaded (offline), the row
+   says so in an error toast and nothing changes. */
 import { confirmAlert } from '../../lib/AlertModal';
 import { translate } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
@@ -13,8 +14,24 @@ import { loadSchema } from '../../services/dataFile/loadSchema';
 import type { DataFileContent, DataFileError } from '../../services/dataFile/schema';
 import { type PickedFile } from '../../services/dataFile/types';
 
+type Schema = Awaited<ReturnType<typeof loadSchema>>;
+
+/** The file's format and check, or null (with an error toast titled `failedTitle`) when
+ *  their code could not be downloaded. */
+async function schemaOrToast(failedTitle: string): Promise<Schema | null> {
+  try {
+    return await loadSchema();
+  } catch (error) {
+    console.warn('The data file check could not be loaded.', error);
+    showToastError({ title: translate(failedTitle), description: translate('file_check_failed') });
+    return null;
+  }
+}
+
 export async function exportData(now: Date = new Date()) {
-  const { buildDataFile, dataFileName, dataFileText } = await loadSchema();
+  const schema = await schemaOrToast('export_failed');
+  if (!schema) return;
+  const { buildDataFile, dataFileName, dataFileText } = schema;
   const name = dataFileName(now);
   try {
     await saveDataFile(name, dataFileText(buildDataFile(takeSnapshot(), now)));
@@ -46,7 +63,9 @@ const daysWithTaps = (history: Record<string, number>) =>
 
 /** Checks `picked` and, for a good file, asks before anything changes. */
 export async function importPickedFile(picked: PickedFile) {
-  const { checkDataFile, MAX_FILE_BYTES } = await loadSchema();
+  const schema = await schemaOrToast('import_failed');
+  if (!schema) return;
+  const { checkDataFile, MAX_FILE_BYTES } = schema;
   if (picked.size !== undefined && picked.size > MAX_FILE_BYTES) {
     refuse({ reason: 'size' });
     return;

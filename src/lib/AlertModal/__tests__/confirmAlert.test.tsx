@@ -20,10 +20,18 @@ const show = (options: Parameters<typeof confirmAlert>[0]) => act(() => confirmA
 beforeEach(() => setLanguage('en'));
 
 describe('confirmAlert', () => {
-  it('does nothing before a holder is mounted', () => {
-    expect(() => confirmAlert({ title: 'x' })).not.toThrow();
+  it('keeps the latest call made before a holder is mounted and shows it when one mounts', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    confirmAlert({ title: 'First title', onOk: first });
+    confirmAlert({ title: 'Second title', onOk: second });
     mountHolder();
-    expect(isOpen()).toBe(false);
+    expect(isOpen()).toBe(true);
+    expect(screen.queryByText('First title')).toBeNull();
+    expect(screen.getByText('Second title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('shows the translated default buttons, and each of them closes', () => {
@@ -149,18 +157,44 @@ describe('confirmAlert', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('makes the controls and confirmAlert do nothing once the holder is gone', () => {
+  it('makes the controls do nothing once the holder is gone; a later call waits for the next holder', () => {
     const view = mountHolder();
     let controls: Parameters<AlertOkHandler> | undefined;
-    show({ onOk: (...args) => (controls = args) });
+    show({ title: 'Old title', onOk: (...args) => (controls = args) });
     fireEvent.press(screen.getByTestId('alert-ok'));
     view.unmount();
-    expect(() => {
-      controls?.forEach((control) => control());
-      confirmAlert({ title: 'late' });
-    }).not.toThrow();
-    // A fresh holder starts closed: the late call reached nobody.
-    mountHolder();
+    expect(() => controls?.forEach((control) => control())).not.toThrow();
+    const next = mountHolder();
     expect(isOpen()).toBe(false);
+    next.unmount();
+    confirmAlert({ title: 'late' });
+    mountHolder();
+    expect(screen.getByText('late')).toBeTruthy();
+    expect(screen.queryByText('Old title')).toBeNull();
+  });
+
+  it('runs OK once per showing: presses while its action runs are ignored', () => {
+    mountHolder();
+    let controls: Parameters<AlertOkHandler> | undefined;
+    const onOk = jest.fn<void, Parameters<AlertOkHandler>>((...args) => {
+      controls = args;
+      args[0]();
+    });
+    show({ onOk });
+    const ok = () => fireEvent.press(screen.getByTestId('alert-ok'));
+    ok();
+    ok();
+    ok();
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-ok')).toBeBusy();
+    // An action that ends without closing gives OK back: it may be pressed again.
+    act(() => controls?.[1]());
+    expect(screen.getByTestId('alert-ok')).not.toBeBusy();
+    ok();
+    expect(onOk).toHaveBeenCalledTimes(2);
+    // A new showing starts with OK free, whatever the last one left.
+    show({ onOk });
+    ok();
+    expect(onOk).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '../../../navigation/OverlayHost';
+import { confirmAlert } from '../../AlertModal';
 import { showToast } from '../toastSlot';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,5 +28,16 @@ describe('OverlayHost toasts', () => {
 
     rerender(host(true));
     expect(screen.queryAllByTestId('toast')).toHaveLength(0);
+  });
+
+  it('shows the toasts and the confirmation asked for before it mounted', () => {
+    act(() => {
+      showToast({ title: 'Data exported', duration: 60_000 });
+      confirmAlert({ title: 'Reset counter?' });
+    });
+    render(host());
+    expect(screen.getByText('Data exported')).toBeTruthy();
+    expect(screen.getByText('Reset counter?')).toBeTruthy();
+    expect(screen.getByTestId('alert-ok')).toBeTruthy();
   });
 });

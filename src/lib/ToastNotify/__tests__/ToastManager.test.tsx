@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Color } from '../../../theme';
+import * as reducedMotion from '../../../utils/useReducedMotion';
 import { ToastManager } from '../ToastManager';
+import { ENTER_MS } from '../toastModel';
 import { clearAllToast, showToast, showToastError, showToastSuccess } from '../toastSlot';
 
 // Animations step once a frame, so an end lands up to a frame after its nominal time.
@@ -61,11 +63,11 @@ describe('ToastManager', () => {
   it.each([
     ['a custom duration', () => showToast({ duration: 1000, title: 'Saved' }), 1000],
     ['the default duration', () => showToastSuccess({ title: 'Saved' }), 3000],
-  ])('a toast left alone with %s lives 450 ms + duration + 400 ms', (_, show, duration) => {
+  ])('a toast left alone with %s lives its entry + duration + 400 ms', (_, show, duration) => {
     render(<ToastManager position="top" />);
     act(show);
     expect(screen.getByText('Saved')).toBeTruthy();
-    expectGoneAfter(450 + duration + 400);
+    expectGoneAfter(ENTER_MS + duration + 400);
   });
 
   it('shows the defaults and the type colour, an unknown type looking like "default"', () => {
@@ -83,7 +85,7 @@ describe('ToastManager', () => {
   it('a drag of 100 points to the left dismisses the toast in about 357 ms', () => {
     render(<ToastManager position="top" />);
     act(() => showToast({ duration: 5000 }));
-    advance(450 + 300 + 300);
+    advance(ENTER_MS);
     drag(-100);
     expectGoneAfter(357);
   });
@@ -94,7 +96,7 @@ describe('ToastManager', () => {
       render(<ToastManager position="top" />);
       act(() => showToast({ duration: 1000 }));
       // Released just before the first timer would have fired.
-      advance(450 + 900);
+      advance(ENTER_MS + 900);
       drag(translationX);
       // Back to rest (default timing, 300 ms), then a whole new duration, then the exit.
       expectGoneAfter(300 + 1000 + 400);
@@ -104,7 +106,7 @@ describe('ToastManager', () => {
   it('a drag that starts and never ends keeps the timer cancelled', () => {
     render(<ToastManager position="top" />);
     act(() => showToast({ duration: 1000 }));
-    advance(450 + 500);
+    advance(ENTER_MS + 500);
     holdWithoutRelease(-30);
     advance(60_000);
     expect(count()).toBe(1);
@@ -115,7 +117,7 @@ describe('ToastManager', () => {
   it('a finger that lands and lifts without dragging keeps the timer cancelled', () => {
     render(<ToastManager position="top" />);
     act(() => showToast({ duration: 1000 }));
-    advance(450 + 500);
+    advance(ENTER_MS + 500);
     // Only the gesture's begin and finalize run for a touch that never becomes a pan (the
     // test utility always plays a whole pan), so they are called directly.
     const { handlers } = getByGestureTestId('toast-pan');
@@ -153,7 +155,7 @@ describe('ToastManager', () => {
       showToast({ title: 'b', duration: 3000 });
     });
     expect(count()).toBe(2);
-    advance(450 + 1000 + 400 + FRAME);
+    advance(ENTER_MS + 1000 + 400 + FRAME);
     expect(screen.queryByText('a')).toBeNull();
     expect(screen.getByText('b')).toBeTruthy();
   });
@@ -171,19 +173,63 @@ describe('ToastManager', () => {
     expect(count()).toBe(0);
     // The cleared toasts' timers are gone with them: a new toast lives its own full life.
     act(() => showToast({ title: 'c', duration: 1000 }));
-    expectGoneAfter(450 + 1000 + 400);
+    expectGoneAfter(ENTER_MS + 1000 + 400);
   });
 
-  it('does nothing for calls made while no host is mounted', () => {
-    act(() => showToast({ title: 'early' }));
-    const { unmount } = render(<ToastManager position="top" />);
-    expect(count()).toBe(0);
-    unmount();
-    expect(() => {
-      showToast({ title: 'late' });
+  it('keeps the toasts asked for while no host is mounted and shows them, in order, when one mounts', () => {
+    act(() => {
+      showToast({ title: 'early' });
+      showToast({ title: 'dropped' });
       clearAllToast();
-    }).not.toThrow();
+      showToast({ title: 'first' });
+      showToast({ title: 'second' });
+    });
+    const { unmount } = render(<ToastManager position="top" />);
+    // What a clear removed stays removed; the rest arrive in the order they were asked for.
+    expect(screen.queryByText('early')).toBeNull();
+    expect(screen.queryByText('dropped')).toBeNull();
+    expect(
+      screen.getAllByTestId('toast').map((t) => within(t).getByText(/first|second/).props.children),
+    ).toEqual(['first', 'second']);
+    unmount();
+    act(() => showToast({ title: 'late' }));
     render(<ToastManager position="top" />);
-    expect(screen.queryByText('late')).toBeNull();
+    expect(screen.getByText('late')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('is in place within 250 ms, and its duration counts from then', () => {
+    render(<ToastManager position="top" />);
+    act(() => showToast({ title: 'Saved', duration: 1000 }));
+    const box = () => screen.getByTestId('toast');
+    expect(box()).not.toHaveAnimatedStyle({ opacity: 1 });
+    advance(250);
+    expect(box()).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+    // The whole duration is spent at rest: the exit starts 1000 ms after the entry ended.
+    advance(ENTER_MS + 1000 - 250 - FRAME);
+    expect(box()).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+    expectGoneAfter(400 + FRAME);
+  });
+});
+
+describe('ToastManager with reduced motion', () => {
+  beforeEach(() => {
+    jest.spyOn(reducedMotion, 'prefersReducedMotion').mockReturnValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a toast in place at once, for its whole duration, and takes it away at once', () => {
+    render(<ToastManager position="top" />);
+    act(() => showToast({ title: 'Saved', duration: 1000 }));
+    // Drawn at rest from the next frame on, with nothing sliding in.
+    advance(FRAME);
+    expect(screen.getByTestId('toast')).toHaveAnimatedStyle({
+      opacity: 1,
+      transform: [{ translateX: 0 }],
+    });
+    advance(1000 - FRAME - 1);
+    expect(count()).toBe(1);
+    advance(1);
+    expect(count()).toBe(0);
   });
 });

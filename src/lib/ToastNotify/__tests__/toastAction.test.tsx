@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
 import { ToastManager } from '../ToastManager';
+import { ENTER_MS } from '../toastModel';
 import { showToast, showUndoToast } from '../toastSlot';
 
 // Animations step once a frame, so an end lands up to a frame after its nominal time.
@@ -27,7 +28,7 @@ describe('toast action', () => {
     const onPress = jest.fn();
     render(<ToastManager position="top" />);
     act(() => showToast({ title: 'Reset', action: { label: 'undo', onPress } }));
-    advance(450);
+    advance(ENTER_MS);
     fireEvent.press(screen.getByTestId('toast-action'));
     fireEvent.press(screen.getByTestId('toast-action'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -55,7 +56,7 @@ describe('toast action', () => {
     expect(action.props.accessibilityLabel).toBe(text);
     expect(action.props.accessibilityRole).toBe('button');
     expect(screen.getByText(text)).toBeTruthy();
-    advance(450 + 5000 + 400 - FRAME);
+    advance(ENTER_MS + 5000 + 400 - FRAME);
     expect(screen.getByTestId('toast-action')).toBeTruthy();
     advance(2 * FRAME);
     expect(screen.queryByTestId('toast')).toBeNull();
