@@ -1,7 +1,9 @@
 /* The routes of the browser's stack, each with its header above its screen. Every
    route stays mounted, so a screen keeps its state while another is on top of it;
    only the top one is displayed and the ones beneath are hidden from view and from
-   assistive technology. There is no transition: a pushed screen shows at once. */
+   assistive technology. There is no transition: a pushed screen shows at once.
+   Focus follows the screen on top (sceneFocus.ts): a screen change never leaves it on
+   the page's body. */
 import {
   type Descriptor,
   NavigationProvider,
@@ -10,10 +12,11 @@ import {
   type StackNavigationState,
   useTheme,
 } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebStackNavigationOptions, WebStackNavigationProp } from './createWebStackNavigator';
+import { escapeGoesBack, focusScene, followSceneFocus } from './sceneFocus';
 import { WebStackHeader } from './WebStackHeader';
 
 type WebStackDescriptor = Descriptor<
@@ -28,6 +31,12 @@ type Props = {
 };
 
 export function WebStackView({ state, descriptors }: Props) {
+  // False while the first routes are drawn: the page's first screen keeps focus where the
+  // browser put it; every later change of the top route moves it.
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -39,6 +48,7 @@ export function WebStackView({ state, descriptors }: Props) {
             descriptor={descriptor}
             focused={index === state.index}
             canGoBack={index > 0}
+            started={started}
           />
         );
       })}
@@ -50,14 +60,35 @@ type SceneProps = {
   descriptor: WebStackDescriptor;
   focused: boolean;
   canGoBack: boolean;
+  started: RefObject<boolean>;
 };
 
 /** One route: redrawn only when its own descriptor, its place on top or its back changes. */
-const Scene = memo(function Scene({ descriptor, focused, canGoBack }: SceneProps) {
+const Scene = memo(function Scene({ descriptor, focused, canGoBack, started }: SceneProps) {
   const { colors } = useTheme();
   const { options, navigation, route, render } = descriptor;
+  const scene = useRef<View>(null);
+  const lastFocused = useRef<() => HTMLElement | null>(() => null);
+
+  useEffect(() => {
+    const followed = followSceneFocus(scene.current);
+    lastFocused.current = followed.last;
+    return followed.stop;
+  }, []);
+
+  // Come on top after the first drawing (pushed, or uncovered by Back): focus moves in.
+  useEffect(() => {
+    if (focused && started.current) focusScene(scene.current, lastFocused.current());
+  }, [focused, started]);
+
+  useEffect(() => {
+    if (!focused || !canGoBack) return;
+    return escapeGoesBack(() => navigation.goBack());
+  }, [focused, canGoBack, navigation]);
+
   return (
     <View
+      ref={scene}
       // Not displayed, a route beneath is out of sight and out of the accessibility tree.
       style={[
         StyleSheet.absoluteFill,
