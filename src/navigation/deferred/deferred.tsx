@@ -3,14 +3,15 @@
    suspense at all. Before that, a drawing either asks for it and suspends (React.lazy) on
    `fallback` (`loadOnDraw`, for a screen the user opens), or just shows `fallback` until a
    prefetch brings it (for hosts that have nothing to show at first). A chunk that fails to
-   arrive (offline before it was ever fetched) shows `failed` in its place, given a retry
-   that asks for the chunk again; the next drawing or prefetch asks again too. */
+   arrive (offline before it was ever fetched) is no error: `failed` stands in its place,
+   given a retry that asks for the chunk again; a new drawing or a prefetch asks again too. */
 import {
-  Component,
   type ComponentType,
+  createContext,
   lazy,
   type ReactNode,
   Suspense,
+  useContext,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -23,29 +24,14 @@ export type Deferred<P extends object> = {
   isLoaded: () => boolean;
 };
 
-/** What stands in for a part whose chunk failed; `retry` asks for it again. The part is
- *  asked for again by a retry that ended in another failure when `retried` is true. */
+/** What stands in for a part whose chunk failed; `retry` asks for it again. `retried` is
+ *  true when the failure came from a retry. */
 export type FailedView = (retry: () => void, retried: boolean) => ReactNode;
 
-type CatchProps = { failed: ReactNode; onError: () => void; children: ReactNode };
-
-class CatchLoadFailure extends Component<CatchProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onError();
-  }
-
-  render() {
-    return this.state.failed ? this.props.failed : this.props.children;
-  }
-}
-
 type Options = { fallback?: ReactNode; failed?: FailedView; loadOnDraw?: boolean };
+
+const warnNotLoaded = (error: unknown) =>
+  console.warn('Part of the app could not be loaded yet.', error);
 
 export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -75,40 +61,44 @@ export function deferred<P extends object>(
   };
   const getLoaded = () => loaded;
 
-  const makeLazy = () => lazy(async () => ({ default: await start() }));
-  let Lazy = makeLazy();
-  // React keeps a lazy component's failure for good; a fresh one tries again.
-  const retryLater = () => {
-    Lazy = makeLazy();
-  };
+  // How the failed view reaches the drawing that failed: its retry, and whether it was one.
+  const Attempt = createContext({ retry: () => {}, retried: false });
+  function Failed() {
+    const { retry, retried } = useContext(Attempt);
+    return failed ? failed(retry, retried) : fallback;
+  }
+
+  // React keeps what a lazy component resolved to for good, the failed view included: each
+  // drawing and each retry has a lazy component of its own, and so asks again.
+  const makeLazy = () =>
+    lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      try {
+        return { default: await start() };
+      } catch (error) {
+        warnNotLoaded(error);
+        return { default: Failed };
+      }
+    });
 
   function DeferredComponent(props: P) {
     const Loaded = useSyncExternalStore(subscribe, getLoaded, getLoaded);
-    // Each retry is a fresh attempt: a new boundary around the fresh lazy component.
-    const [attempt, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(() => ({ Lazy: makeLazy(), retried: false }));
     if (Loaded) return <Loaded {...props} />;
     if (!loadOnDraw) return fallback;
-    const retry = () => setAttempt((n) => n + 1);
+    const { Lazy, retried } = attempt;
+    const retry = () => setAttempt({ Lazy: makeLazy(), retried: true });
     return (
-      <CatchLoadFailure
-        key={attempt}
-        failed={failed ? failed(retry, attempt > 0) : fallback}
-        onError={retryLater}
-      >
+      <Attempt value={{ retry, retried }}>
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>
-      </CatchLoadFailure>
+      </Attempt>
     );
   }
 
   return {
     Component: DeferredComponent,
-    prefetch: () =>
-      start().then(
-        () => undefined,
-        (error: unknown) => console.warn('Part of the app could not be loaded yet.', error),
-      ),
+    prefetch: () => start().then(() => undefined, warnNotLoaded),
     isLoaded: () => loaded !== null,
   };
 }

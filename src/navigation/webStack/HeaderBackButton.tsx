@@ -21,6 +21,7 @@ const hitSlop = {
 export function HeaderBackButton({ tintColor, onPress }: Props) {
   return (
     <Pressable
+      testID="header-back"
       role="button"
       aria-label={translate('back')}
       hitSlop={hitSlop}

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { allowConsole } from '../../../../jest/consoleGuard';
 import { deferred } from '../deferred';
@@ -37,7 +37,7 @@ describe('a part opened before its chunk is there', () => {
   });
 
   it('keeps the fallback when the chunk fails, and asks again on the next drawing', async () => {
-    allowConsole('error', /offline/);
+    allowConsole('warn', /could not be loaded yet/);
     const c = chunk();
     const part = deferred(c.load, { fallback: <Waiting /> });
     const first = render(<part.Component name="Mo" />);
@@ -49,6 +49,39 @@ describe('a part opened before its chunk is there', () => {
     await act(async () => c.arrive());
     expect(screen.getByTestId('part')).toHaveTextContent('Hello Mo');
   });
+});
+
+it('a failed chunk shows the failed view, whose retry asks again until the part arrives', async () => {
+  allowConsole('warn', /could not be loaded yet/);
+  const c = chunk();
+  const failedWith: boolean[] = [];
+  const part = deferred(c.load, {
+    fallback: <Waiting />,
+    failed: (retry, retried) => {
+      failedWith.push(retried);
+      return (
+        <Pressable testID="retry" onPress={retry}>
+          <Text>Try again</Text>
+        </Pressable>
+      );
+    },
+  });
+  render(<part.Component name="Mo" />);
+  await act(async () => c.fail(new Error('offline')));
+  expect(screen.queryByTestId('waiting')).toBeNull();
+  expect(failedWith.at(-1)).toBe(false);
+
+  fireEvent.press(screen.getByTestId('retry'));
+  expect(c.load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('waiting')).toBeTruthy();
+  await act(async () => c.fail(new Error('offline')));
+  expect(failedWith.at(-1)).toBe(true);
+
+  fireEvent.press(screen.getByTestId('retry'));
+  await act(async () => c.arrive());
+  expect(c.load).toHaveBeenCalledTimes(3);
+  expect(screen.getByTestId('part')).toHaveTextContent('Hello Mo');
+  expect(screen.queryByTestId('retry')).toBeNull();
 });
 
 it('after a prefetch, draws the part at once, with no fallback in between', async () => {
