@@ -218,8 +218,8 @@ test.describe('undo of a reset', () => {
     await tap(page, 'alert-ok');
     await page.clock.runFor(500);
     await expect(page.getByTestId('toast-action')).toBeVisible();
-    // Entry (450 ms), then 5 s up, then the 400 ms exit.
-    await page.clock.runFor(450 + 4900);
+    // Entry (200 ms), then 5 s up, then the 400 ms exit.
+    await page.clock.runFor(200 + 4900);
     await expect(page.getByTestId('toast-action')).toBeVisible();
     await page.clock.runFor(100 + 400 + 100);
     await expect(page.getByTestId('toast-action')).toHaveCount(0);

@@ -49,6 +49,11 @@ function initialFocus(dialog: HTMLElement): HTMLElement {
   );
 }
 
+/** An element whose changes are announced: an `aria-live` region, or a status (the
+ *  toasts), which is a polite live region by its role alone. */
+const isLiveRegion = (element: HTMLElement) =>
+  element.hasAttribute('aria-live') || element.getAttribute('role') === 'status';
+
 /** Makes every sibling of `keep` and of each of its ancestors inert; returns what it changed.
  *  Live regions stay as they are, so announcements are still heard. */
 function inertOutside(keep: HTMLElement): HTMLElement[] {
@@ -59,7 +64,7 @@ function inertOutside(keep: HTMLElement): HTMLElement[] {
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.inert || sibling.hasAttribute('aria-live')) continue;
+      if (sibling.inert || isLiveRegion(sibling)) continue;
       sibling.inert = true;
       changed.push(sibling);
     }

@@ -64,8 +64,8 @@ export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
 
   return (
     <View
+      // A status is a polite live region by its role.
       role="status"
-      aria-live="polite"
       pointerEvents="box-none"
       style={[styles.layer, top ? styles.layerTop : styles.layerBottom]}
     >
