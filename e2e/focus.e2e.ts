@@ -17,12 +17,8 @@ const focused = (page: Page) =>
   });
 
 /** Touches the back button of the screen on top (those of the screens beneath are hidden). */
-async function tapBack(page: Page) {
-  const back = page.getByTestId('header-back').filter({ visible: true });
-  const box = await back.boundingBox();
-  if (!box) throw new Error('no back button on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+const tapBack = (page: Page) =>
+  page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).tap();
 
 const HEADINGS = {
   settings: 'heading: Cài đặt',

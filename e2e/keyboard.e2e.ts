@@ -143,7 +143,9 @@ test.describe('settings', () => {
   }) => {
     await openApp(page);
     await openSettings(page);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // Focus comes in on the heading, just after the back button: Shift+Tab reaches the
+    // first stop, and Tab the others from there.
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
     // Every tab stop of the page, in document order (which is the order on screen).
     const stops = await page.evaluate(() =>
       Array.from(
@@ -154,7 +156,7 @@ test.describe('settings', () => {
     );
     const seen: { testId: string | null; role: string | null; name: string | null }[] = [];
     for (let i = 0; i < stops.length; i++) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press(i === 0 ? 'Shift+Tab' : 'Tab');
       seen.push(await focused(page));
     }
     expect(seen.map((s) => s.testId ?? s.name)).toEqual(stops);
@@ -199,8 +201,8 @@ test.describe('settings', () => {
     for (const key of ['Enter', 'Space'] as const) {
       await openSettings(page);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Cài đặt');
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await page.keyboard.press('Tab');
+      await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
       await expect(page.getByRole('button', { name: 'Quay lại', exact: true })).toBeFocused();
       await page.keyboard.press(key);
       await expect(page.getByTestId('fish')).toBeVisible();

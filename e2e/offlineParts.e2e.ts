@@ -45,7 +45,7 @@ for (const { path, title, screen } of SCREENS) {
     await expect(retry).toBeFocused();
 
     // Back leads home, which works as ever.
-    await tap(page, 'header-back');
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).tap();
     await expect(page.getByTestId('fish')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await tapFish(page);

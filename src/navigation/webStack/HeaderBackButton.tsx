@@ -21,7 +21,6 @@ const hitSlop = {
 export function HeaderBackButton({ tintColor, onPress }: Props) {
   return (
     <Pressable
-      testID="header-back"
       role="button"
       aria-label={translate('back')}
       hitSlop={hitSlop}
