@@ -3,8 +3,8 @@
    - no `testAds` in the query: there is no ads service at all;
    - `testAds=1`: initialization and loads succeed, test ads are drawn;
    - `testAds=fail`: initialization succeeds but every load fails;
-   - `testAds=stuck`: loads succeed, but showing an ad draws nothing and no closed or
-     error event ever follows, like an ads service that loses an ad on its way. */
+   - `testAds=stuck`: loads succeed, but showing an ad draws nothing and no opened,
+     closed or error event ever follows, like an ads service that loses an ad on its way. */
 export type TestAdsMode = 'off' | 'on' | 'fail' | 'stuck';
 
 export function readTestAdsMode(search: string): TestAdsMode {
