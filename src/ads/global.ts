@@ -1,6 +1,6 @@
 /* Readiness and cool-down shared by every full-screen ad controller. */
 import { time, type TimeWrapper } from '../utils/time';
-import { adsBuildConfig } from './buildConfig';
+import { initialCoolDownMinutes } from './coolDown';
 
 export type FullAdsGlobal = {
   /** Set once the ads SDK has initialized; nothing is loaded before. */
@@ -16,7 +16,7 @@ export const global: FullAdsGlobal = {
   didInit: false,
   isLoaded: false,
   expiredShowFullAds: time(),
-  delayTimeRequestFullAds: adsBuildConfig.coolDownMinutes,
+  delayTimeRequestFullAds: initialCoolDownMinutes,
 };
 
 const initListeners = new Set<() => void>();
