@@ -40,32 +40,55 @@ const focusInside = (page: Page, testId: string) =>
     testId,
   );
 
+type FormWatch = { shownAt?: number; countWhenShown?: string };
+
+/** Notes, by the page's clock, when the consent form first appears, and what the counter
+ *  shows two frames later (once any tap handled before it is drawn). */
+async function watchForForm(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __form: FormWatch };
+    w.__form = {};
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="consent-form"]')) return;
+      observer.disconnect();
+      w.__form.shownAt = performance.now();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const counter = document.querySelector('[data-testid="counter"]');
+          w.__form.countWhenShown = counter?.textContent ?? '';
+        }),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __form: FormWatch }).__form);
+}
+
 test('Space pressed every 150 ms from load neither agrees to the consent form nor taps behind it', async ({
   page,
 }) => {
+  const formWatch = await watchForForm(page);
   await page.goto(baseUrl() + INSIDE);
   const start = await page.evaluate(() => performance.now());
-  let countWhenShown: string | undefined;
-  let pressesWhileShown = 0;
-  for (let press = 0; pressesWhileShown < 20; press++) {
+  // Every 150 ms by the page's clock, from load until 20 presses after the form appeared.
+  let lastPressAt = start;
+  for (let press = 0; ; press++) {
+    const { shownAt } = await formWatch();
+    if (shownAt !== undefined && lastPressAt - shownAt >= 20 * 150) break;
     if (press > 200) throw new Error('the consent form never appeared');
-    await untilPageTime(page, start + press * 150);
+    lastPressAt = start + press * 150;
+    await untilPageTime(page, lastPressAt);
     await page.keyboard.press('Space');
-    if (countWhenShown === undefined) {
-      if (!(await form(page).isVisible())) continue;
-      await twoFrames(page);
-      countWhenShown = await shownCount(page);
-      // The form opens on its heading, never on a choice.
-      await expect(page.getByRole('heading', { name: vi.consent_title })).toBeFocused();
-    } else {
-      pressesWhileShown++;
-    }
   }
 
   await twoFrames(page);
-  await expect(form(page)).toBeVisible();
   expect(await choice(page)).toBeNull();
+  await expect(form(page)).toBeVisible();
+  // The form opens on its heading, never on a choice.
+  await expect(page.getByRole('heading', { name: vi.consent_title })).toBeFocused();
   // Three seconds of Space while the form was up, and not one tap behind it.
+  const { countWhenShown } = await formWatch();
+  expect(countWhenShown).toMatch(/^\d+$/);
   expect(await shownCount(page)).toBe(countWhenShown);
   expect(await storedValue(page, 'count')).toBe(countWhenShown === '0' ? null : countWhenShown);
 
