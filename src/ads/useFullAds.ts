@@ -185,8 +185,9 @@ export class FullAdsController {
     let opened = false;
     let lost: ReturnType<typeof setTimeout> | undefined;
     const stopListening: (() => void)[] = [];
-    /** Ends this showing once. The ad is spent whatever happened, and the next one is
-     *  asked for; only an ad that was on screen starts the cool-down. */
+    /** Ends this showing once. The ad is spent whatever happened. Only an ad that was on
+     *  screen starts the cool-down. A lost ad is treated like a failed load: the next one
+     *  is asked for on the next focus, so the next press finds none; otherwise at once. */
     const end = (how: ShowingEnd) => {
       if (ended) return;
       ended = true;
@@ -197,7 +198,7 @@ export class FullAdsController {
       this.busy = false;
       ads.isLoaded = false;
       if (opened || how === 'closed') this.startCoolDown();
-      this.loadAds();
+      if (how !== 'failed') this.loadAds();
       if (how === 'closed') onCloseAdMob();
       else if (how === 'failed') onFailed();
     };

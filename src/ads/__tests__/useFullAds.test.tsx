@@ -198,9 +198,10 @@ describe('an ad lost on its way', () => {
     expect(outcome(cb, ad, Infinity)).toBe('nothing');
     act(() => jest.advanceTimersByTime(1));
     expect(outcome(cb, ad, Infinity)).toBe('onNotReadyAdMob');
-    // The record is cleared and the next ad asked for; nothing of it is left listening.
+    // The record is cleared; nothing of it is left listening. Like a failed load, it
+    // asks for no new ad before the next focus.
     expect(controller.ads.isLoaded).toBe(false);
-    expect(ad.loads).toBe(loadsBefore + 1);
+    expect(ad.loads).toBe(loadsBefore);
     expect(ad.listenerCount()).toBe(2);
 
     // Word of the lost ad coming late changes nothing.
@@ -212,6 +213,8 @@ describe('an ad lost on its way', () => {
     // The next press behaves as if no ad had been loaded (no cool-down from the lost one)...
     expect((await showNow()).result).toBe('onNotReadyAdMob');
     // ...and shows the next ad once one has loaded.
+    controller.loadAds();
+    expect(ad.loads).toBe(loadsBefore + 1);
     ad.emit('loaded');
     expect((await showNow()).result).toBe('shown');
   });
