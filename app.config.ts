@@ -1,14 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertReleaseAdIds, coolDownMinutes } from './scripts/lib/adsEnv.cjs';
+
 // Version shown to users and the build number the stores see; kept in step
 // with the values the app reports about itself in src/services/ConfigService.
 const VERSION_TEXT = '1.5.2';
 const BUILD_NUMBER = 1510;
 const APP_ID = 'com.woodenfish.tap';
 
-/* Ads ids come from the build's environment. Without them the build uses the ads
-   service's public test ids, which only ever serve test ads. */
+/* Ads ids come from the build's environment. Without them a development build uses the
+   ads service's public test ids, which only ever serve test ads; a release build stops
+   here, naming the ids it lacks. */
 const env = (name: string, fallback: string) => process.env[name] || fallback;
+assertReleaseAdIds(process.env);
 
 const ADMOB_TEST_APP_ID = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -105,6 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       android: adMobUnits('android'),
       ios: adMobUnits('ios'),
       facebook: facebookPlacements(),
+      coolDownMinutes: coolDownMinutes(process.env),
     },
   },
 });

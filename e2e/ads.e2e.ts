@@ -85,12 +85,17 @@ test('the menu shows a loaded interstitial and opens settings only when it is cl
   await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
 
-  // The first press: an interstitial if one loaded in time, settings in any case.
-  await openSettingsPastAnyAd(page);
-
-  // Back on home an interstitial loads; the next press shows it in front of settings.
-  await backHome(page);
+  // The interstitial is loaded, but the cool-down after the app-open ad keeps it back: for
+  // 3 minutes the menu opens settings at once.
   await interstitialLoaded(page);
+  await page.clock.fastForward('02:55');
+  await tap(page, 'menu-button');
+  await expect(settings(page)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+
+  // Once it is over the next press shows the interstitial in front of settings.
+  await backHome(page);
+  await page.clock.fastForward('00:06');
   await tap(page, 'menu-button');
   await expect(testAd(page)).toBeVisible();
   // However long the ad stays up, settings waits for its close.
@@ -130,7 +135,7 @@ test('when ads fail to load the menu opens settings at once', async ({ page }) =
   }
 });
 
-test('when a shown ad never closes, the next menu press opens settings within a second', async ({
+test('when a shown ad never appears, every menu press still opens settings, within 4 s', async ({
   page,
 }) => {
   // Home opened only once the ads service is ready, so that it loads an interstitial.
@@ -141,13 +146,10 @@ test('when a shown ad never closes, the next menu press opens settings within a 
     // The press shows the loaded interstitial, which is spent but never appears or closes.
     await interstitialLoaded(page);
     await tap(page, 'menu-button');
+    await expect(settings(page)).toBeVisible({ timeout: 4_000 });
     await expect(loadedAds(page)).not.toHaveAttribute('data-test-ads-loaded', /interstitial/);
     await expect(testAd(page)).toHaveCount(0);
-    await expect(settings(page)).toHaveCount(0);
-
-    // Nothing covers home, so the next press is not dropped.
-    await tap(page, 'menu-button');
-    await expect(settings(page)).toBeVisible({ timeout: 1_000 });
+    // Lost, it starts no cool-down: back on home the next one loads and is tried.
     await backHome(page);
   }
 });
@@ -159,10 +161,12 @@ test('offline, the menu opens settings with no ad, and no ad is shown for 30 s',
   await page.clock.install();
   await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
-  // Let an interstitial load on home, so only the network block keeps it back.
+  // Let an interstitial load on home and the cool-down after the app-open ad pass, so only
+  // the network block keeps it back.
   await openSettingsPastAnyAd(page);
   await backHome(page);
   await interstitialLoaded(page);
+  await page.clock.fastForward('03:01');
 
   // The browser asks for the page icon again on each route change; that fails offline.
   allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);

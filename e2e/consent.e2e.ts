@@ -173,7 +173,10 @@ test('the consent form takes focus, keeps Tab inside and answers to the keyboard
 
   const focused = () =>
     page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
-  await expect.poll(focused).toBe('consent-accept');
+  // Focus starts on the heading, never on a choice; Tab goes to the choices.
+  await expect(page.getByRole('heading', { name: vi.consent_title })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('consent-accept');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('consent-decline');
   await page.keyboard.press('Tab');
@@ -258,7 +261,9 @@ test('the privacy rows are reached with Tab and opened with Enter', async ({ pag
   await tabTo('privacy-options');
   await page.keyboard.press('Enter');
   await expect(form(page)).toBeVisible();
-  await expect.poll(focused).toBe('consent-accept');
+  await expect(page.getByRole('heading', { name: vi.consent_title })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('consent-accept');
   await page.keyboard.press('Enter');
   await expect(form(page)).toHaveCount(0);
   // Focus goes back to the row that opened the form.

@@ -278,11 +278,12 @@ test.describe('ads and tapping', () => {
   test('touches on the fish in the 500 ms after an interstitial closes do not count', async ({
     page,
   }) => {
-    await openApp(page, { path: '/?testAds=1' });
-    // The app-open ad first: close it without tapping the fish.
-    await expect(testAd(page)).toBeVisible({ timeout: 6_000 });
-    await tap(page, 'test-ad-close');
-    await expect(testAd(page)).toHaveCount(0);
+    // No cool-down between test ads, so that every round can show an interstitial; and no
+    // app-open ad, which a tap before it is due skips (after it the interstitial would wait
+    // a minute).
+    await openApp(page, { path: '/?testAds=1&adsCoolDown=0' });
+    await tapFish(page);
+    await expect(page.getByTestId('counter')).toHaveText('1');
     // Settings, past the interstitial if one loaded in time, and back.
     await tap(page, 'menu-button');
     const settings = page.getByTestId('settings-screen');

@@ -1,6 +1,7 @@
 /* Generates the native Android and iOS projects in a temporary copy of the app, as a
    native build would, and checks that the ads config plugin wrote the AdMob app ids:
-   the public test ids by default, and the ids from the environment when given. */
+   the public test ids by default, and the ids from the environment when given; and that
+   a release build without its own ad ids stops. */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,6 +42,20 @@ function prebuild(dir, platform, env) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
   });
+}
+
+/** Runs a prebuild that is meant to stop; returns its error output, or undefined if it ran. */
+function prebuildError(dir, platform, env) {
+  try {
+    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '-p', platform], {
+      cwd: dir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    });
+    return undefined;
+  } catch (error) {
+    return String(error.stderr ?? error.message);
+  }
 }
 
 function androidAppId(dir) {
@@ -129,6 +144,16 @@ try {
   );
   prebuild(dir, 'ios', { ADMOB_IOS_APP_ID: GIVEN_APP_ID.ios });
   expectId('iOS Info.plist, app id from the environment', iosAppId(dir), GIVEN_APP_ID.ios);
+  // A release build without its own ad ids stops before anything is generated, naming them.
+  const releaseError = prebuildError(dir, 'android', { APP_ENV: 'production' });
+  expectId(
+    'release prebuild without ad ids, the line naming them',
+    releaseError
+      ?.split('\n')
+      .find((line) => line.includes('A release build needs'))
+      ?.match(/ADMOB_ANDROID_APP_ID, ADMOB_ANDROID_BANNER_ID/)?.[0],
+    'ADMOB_ANDROID_APP_ID, ADMOB_ANDROID_BANNER_ID',
+  );
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -1,8 +1,9 @@
 /* The web stand-in's consent form: a full-screen dialog with the two choices. It
    takes focus when it opens, keeps it (the rest of the page goes inert) and gives
    it back when it closes; there is no way out but a choice, as with the platform's
-   own form. */
-import { useEffect, useRef, useState } from 'react';
+   own form. No choice is made by accident: focus starts on the title, not on a choice,
+   and a choice counts only for a press that began after the form was drawn. */
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
@@ -10,18 +11,25 @@ import { trapFocus } from '../lib/ModalContainer/focusTrap';
 import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
 import { Color, unit } from '../theme';
 import type { ConsentChoice } from './consentStandIn';
+import { useFreshPress } from './freshPress';
 
 type Props = { onChoose: (choice: ConsentChoice) => void };
 
 export function ConsentStandInForm({ onChoose }: Props) {
   const layer = useRef<View>(null);
   const [dialogId] = useState(() => Symbol('consent-form'));
+  const freshPress = useFreshPress();
 
-  useEffect(() => {
-    // Holds the screen like any dialog, so nothing behind it (the keyboard tap on
-    // home) acts while it shows.
+  // From the moment it is drawn: holds the screen like any dialog, so nothing behind it
+  // (the keyboard tap on home) acts while it shows.
+  useLayoutEffect(() => {
     claimDialog(dialogId);
-    const release = trapFocus({ layer: () => layer.current, dialog: () => layer.current });
+    const release = trapFocus({
+      layer: () => layer.current,
+      dialog: () => layer.current,
+      initial: () =>
+        (layer.current as unknown as HTMLElement | null)?.querySelector('#consent-title'),
+    });
     return () => {
       release();
       releaseDialog(dialogId);
@@ -51,7 +59,7 @@ export function ConsentStandInForm({ onChoose }: Props) {
         <Pressable
           testID="consent-accept"
           role="button"
-          onPress={() => onChoose('accepted')}
+          {...freshPress('accept', () => onChoose('accepted'))}
           style={[styles.button, styles.accept]}
         >
           <AppText type={TEXT_TYPE.MEDIUM} text="consent_accept" style={styles.acceptText} />
@@ -59,7 +67,7 @@ export function ConsentStandInForm({ onChoose }: Props) {
         <Pressable
           testID="consent-decline"
           role="button"
-          onPress={() => onChoose('declined')}
+          {...freshPress('decline', () => onChoose('declined'))}
           style={[styles.button, styles.decline]}
         >
           <AppText type={TEXT_TYPE.MEDIUM} text="consent_decline" style={styles.declineText} />

@@ -1,5 +1,6 @@
 /* Readiness and cool-down shared by every full-screen ad controller. */
 import { time, type TimeWrapper } from '../utils/time';
+import { initialCoolDownMinutes } from './coolDown';
 
 export type FullAdsGlobal = {
   /** Set once the ads SDK has initialized; nothing is loaded before. */
@@ -7,7 +8,7 @@ export type FullAdsGlobal = {
   isLoaded: boolean;
   /** No full-screen ad is shown before this moment. */
   expiredShowFullAds: TimeWrapper;
-  /** Minutes of cool-down after a full-screen ad closes. */
+  /** Minutes of cool-down after a full-screen ad closes, as the build sets it. */
   delayTimeRequestFullAds: number;
 };
 
@@ -15,7 +16,7 @@ export const global: FullAdsGlobal = {
   didInit: false,
   isLoaded: false,
   expiredShowFullAds: time(),
-  delayTimeRequestFullAds: 0,
+  delayTimeRequestFullAds: initialCoolDownMinutes,
 };
 
 const initListeners = new Set<() => void>();

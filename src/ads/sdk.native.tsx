@@ -21,6 +21,7 @@ export const testUnitIds: TestUnitIds = {
 
 const EVENT: Record<FullScreenAdEvent, AdEventType> = {
   loaded: AdEventType.LOADED,
+  opened: AdEventType.OPENED,
   closed: AdEventType.CLOSED,
   error: AdEventType.ERROR,
 };

@@ -2,9 +2,11 @@
    no ads service: initialization never completes, so no full-screen ad is ever
    loaded and the banner stays empty. With `testAds` in the page query the stand-in
    simulates the service for tests and demos. */
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
+import { trapFocus } from '../lib/ModalContainer/focusTrap';
 import { AppText, AppTextBold } from '../lib/Text/PlainText';
 import { Color, unit } from '../theme';
 import { getShownAd, initializeStandIn, StandInAd, subscribeShownAd } from './standIn';
@@ -44,10 +46,50 @@ export function BannerView(_props: BannerViewProps) {
 /** Draws the stand-in's full-screen ad over the whole app while one is shown. */
 export function FullScreenAdHost() {
   const ad = useSyncExternalStore(subscribeShownAd, getShownAd, getShownAd);
-  if (!ad) return null;
+  return ad ? <StandInFullScreenAd ad={ad} /> : null;
+}
+
+/** The shown ad, modal as the SDK's own window is: while it shows nothing behind it can be
+ *  touched, focused or read by a screen reader, and the fish's keys are off (it holds the
+ *  screen like a dialog). Focus starts on its title, so a key already on its way does not
+ *  close it; Escape does what its close button does. */
+function StandInFullScreenAd({ ad }: { ad: StandInAd }) {
+  const layer = useRef<View>(null);
+  const [holder] = useState(() => Symbol('full-screen-ad'));
+
+  useLayoutEffect(() => {
+    claimDialog(holder);
+    const layerElement = () => layer.current as unknown as HTMLElement | null;
+    const release = trapFocus({
+      layer: layerElement,
+      dialog: layerElement,
+      initial: () => layerElement()?.querySelector('#test-ad-title'),
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      ad.close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      release();
+      releaseDialog(holder);
+    };
+  }, [ad, holder]);
+
   return (
-    <View testID="test-ad" style={styles.overlay} accessibilityViewIsModal>
-      <AppTextBold style={styles.title}>Test ad</AppTextBold>
+    <View
+      ref={layer}
+      testID="test-ad"
+      role="dialog"
+      aria-modal
+      aria-labelledby="test-ad-title"
+      style={styles.overlay}
+    >
+      <AppTextBold nativeID="test-ad-title" role="heading" style={styles.title}>
+        Test ad
+      </AppTextBold>
       <Pressable
         testID="test-ad-close"
         accessibilityRole="button"

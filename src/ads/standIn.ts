@@ -81,6 +81,7 @@ export class StandInAd implements FullScreenAd {
       return Promise.resolve();
     }
     setShownAd(this);
+    this.emit('opened');
     return Promise.resolve();
   }
 

@@ -12,6 +12,12 @@ import type { FullScreenAd } from './types';
 
 /** After a failed network check, how long no full-screen ad is tried. */
 export const OFFLINE_BLOCK_SECONDS = 30;
+/** How long the network check may take; a slower answer counts as offline. */
+export const NETWORK_CHECK_TIMEOUT_MS = 1_000;
+/** How long an ad asked to show has to report that it opened (or closed); an ad that
+ *  reports neither is lost, and the caller goes on as if none had been loaded. With the
+ *  network check this bounds a press at 4 s, whatever the ads service does. */
+export const SHOW_TIMEOUT_MS = 3_000;
 
 export type FullAdsRecord = {
   isLoaded: boolean;
@@ -23,7 +29,8 @@ export type FullAdsRecord = {
 export type ShowCallbacks = {
   /** Inside the cool-down, or offline. */
   onNotReady?: () => void;
-  /** No ad loaded. */
+  /** No ad loaded, or the loaded one failed to show (an error, or no word of it opening
+   *  within `SHOW_TIMEOUT_MS`). */
   onNotReadyAdMob?: () => void;
   /** The ad was shown and has closed. */
   onCloseAdMob?: () => void;
@@ -36,6 +43,9 @@ export type FullAdsOptions = {
   instance?: FullScreenAd;
   /** When false, the ad is loaded each time the screen holding the controller gains focus. */
   loadAdManually?: boolean;
+  /** After this ad closes, no full-screen ad for at least these seconds, whatever the
+   *  cool-down (the interstitial never follows the app-open ad at once). */
+  quietAfterCloseSeconds?: number;
 };
 
 const noop = () => {};
@@ -68,15 +78,31 @@ function useOnFocus(effect: () => void, enabled: boolean) {
   }, [effect, enabled, navigation]);
 }
 
+/** The network check, counted as offline when it has not answered in time. */
+function connectedInTime(): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), NETWORK_CHECK_TIMEOUT_MS);
+  });
+  return Promise.race([isConnected(), late]).finally(() => clearTimeout(timer));
+}
+
+/** How a showing ended: the ad closed; it never showed; or a later press found the
+ *  screen free while it was still marked as showing. */
+type ShowingEnd = 'closed' | 'failed' | 'superseded';
+
 /** Loads and shows one full-screen ad for one holder; the cool-down is shared by all. */
 export class FullAdsController {
   readonly ads: FullAdsRecord;
   /** Set while one `show` runs, so a second press cannot show the same ad twice. */
   private busy = false;
-  /** While an ad is being shown: ends that showing as if the ad had closed. */
+  /** While an ad is being shown: ends that showing for a later press. */
   private endShowing: (() => void) | null = null;
 
-  constructor(private readonly instance: FullScreenAd) {
+  constructor(
+    private readonly instance: FullScreenAd,
+    private readonly quietAfterCloseSeconds = 0,
+  ) {
     // An ad the same object loaded for an earlier holder is still there to show.
     this.ads = { isLoaded: instance.loaded };
   }
@@ -111,7 +137,7 @@ export class FullAdsController {
       // Before the ad is asked to show, the first press is still on its way and decides.
       if (!this.endShowing) return;
       // A press proves that no full-screen ad covers the screen: an ad still marked as
-      // showing went away without a closed event (or never appeared), so it counts as closed.
+      // showing went away without a closed event (or never appeared).
       this.endShowing();
     }
     // Without consent no ad is shown, even one loaded before it was withdrawn.
@@ -126,7 +152,7 @@ export class FullAdsController {
         onNotReady();
         return;
       }
-      if (!(await isConnected())) {
+      if (!(await connectedInTime())) {
         global.expiredShowFullAds = time().add(OFFLINE_BLOCK_SECONDS, 's');
         onNotReady();
         return;
@@ -143,38 +169,61 @@ export class FullAdsController {
     } finally {
       if (!showing) this.busy = false;
     }
-    await this.showLoaded(onCloseAdMob);
+    await this.showLoaded(onCloseAdMob, onNotReadyAdMob);
   };
 
-  private async showLoaded(onCloseAdMob: () => void) {
+  /** The cool-down that starts when an ad closes, the longer of the shared one and this
+   *  ad's own quiet time. */
+  private startCoolDown() {
+    const seconds = Math.max(global.delayTimeRequestFullAds * 60, this.quietAfterCloseSeconds);
+    global.expiredShowFullAds = time().add(seconds, 's');
+  }
+
+  private async showLoaded(onCloseAdMob: () => void, onFailed: () => void) {
     const { ads, instance } = this;
-    let closed = false;
-    let offShowError: (() => void) | undefined;
-    /** Ends this showing once; `report` tells the caller that the ad closed. */
-    const end = (report: boolean) => {
-      if (closed) return;
-      closed = true;
-      ads.isLoaded = false;
-      if (report) onCloseAdMob();
-      global.expiredShowFullAds = time().add(global.delayTimeRequestFullAds, 'm');
-      this.loadAds();
-      ads.unsubscribeClosed?.();
+    let ended = false;
+    let opened = false;
+    let lost: ReturnType<typeof setTimeout> | undefined;
+    const stopListening: (() => void)[] = [];
+    /** Ends this showing once. The ad is spent whatever happened. Only an ad that was on
+     *  screen starts the cool-down. A lost ad is treated like a failed load: the next one
+     *  is asked for on the next focus, so the next press finds none; otherwise at once. */
+    const end = (how: ShowingEnd) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(lost);
+      stopListening.forEach((stop) => stop());
       ads.unsubscribeClosed = undefined;
-      offShowError?.();
       this.endShowing = null;
       this.busy = false;
+      ads.isLoaded = false;
+      if (opened || how === 'closed') this.startCoolDown();
+      if (how !== 'failed') this.loadAds();
+      if (how === 'closed') onCloseAdMob();
+      else if (how === 'failed') onFailed();
     };
-    const onClosed = () => end(true);
     // Ended by a later press, which then goes on with its own callbacks.
-    this.endShowing = () => end(false);
-    ads.unsubscribeClosed = instance.addAdEventListener('closed', onClosed);
-    // An ad that fails while it is being shown sends no closed event; taking the
-    // failure as the close keeps the user from waiting on home for ever.
-    offShowError = instance.addAdEventListener('error', onClosed);
+    this.endShowing = () => end('superseded');
+    ads.unsubscribeClosed = instance.addAdEventListener('closed', () => end('closed'));
+    stopListening.push(
+      ads.unsubscribeClosed,
+      instance.addAdEventListener('opened', () => {
+        opened = true;
+        clearTimeout(lost);
+      }),
+      // An ad that fails while it is being shown sends no closed event: before it opened
+      // it never showed; after, the failure is taken as its close. Either way the user
+      // does not wait on home for ever.
+      instance.addAdEventListener('error', () => end(opened ? 'closed' : 'failed')),
+    );
+    // An ad that neither opens nor closes in time was lost on its way.
+    lost = setTimeout(() => {
+      if (!opened) end('failed');
+    }, SHOW_TIMEOUT_MS);
     try {
       await instance.show();
     } catch {
-      onClosed();
+      end(opened ? 'closed' : 'failed');
     }
   }
 }
@@ -187,8 +236,9 @@ export class FullAdsController {
 export function useFullAds({
   instance = interstitial,
   loadAdManually = false,
+  quietAfterCloseSeconds,
 }: FullAdsOptions = {}) {
-  const [controller] = useState(() => new FullAdsController(instance));
+  const [controller] = useState(() => new FullAdsController(instance, quietAfterCloseSeconds));
   useEffect(() => controller.attach(), [controller]);
   useOnFocus(controller.loadAds, !loadAdManually);
   return controller;

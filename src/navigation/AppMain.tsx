@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAppOpenAfterSplash, startAds } from '../ads/adsStartup';
-import { appOpenAd } from '../ads/appOpenAd';
+import { APP_OPEN_QUIET_SECONDS, appOpenAd } from '../ads/appOpenAd';
 import { ConsentFormHost } from '../ads/ConsentFormHost';
 import { FullScreenAdHost } from '../ads/sdk';
 import { hasTapped } from '../ads/tapGuard';
@@ -20,7 +20,11 @@ export function AppMain() {
   useEffect(() => {
     if (ready) shown.current?.();
   }, [ready]);
-  const appOpen = useFullAds({ instance: appOpenAd, loadAdManually: true });
+  const appOpen = useFullAds({
+    instance: appOpenAd,
+    loadAdManually: true,
+    quietAfterCloseSeconds: APP_OPEN_QUIET_SECONDS,
+  });
 
   useEffect(() => {
     // Not awaited: the app starts whether or not consent is given or the ads service

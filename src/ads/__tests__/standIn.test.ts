@@ -1,5 +1,5 @@
 import { getShownAd, INIT_DELAY_MS, initializeStandIn, LOAD_DELAY_MS, StandInAd } from '../standIn';
-import { readTestAdsMode, type TestAdsMode } from '../testAdsMode';
+import { readTestAdsMode, readTestCoolDown, type TestAdsMode } from '../testAdsMode';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,4 +85,15 @@ it('in the stuck mode, showing a loaded ad resolves, draws nothing and reports n
   ad.load();
   jest.advanceTimersByTime(LOAD_DELAY_MS);
   expect(ad.loaded).toBe(true);
+});
+
+it.each<[string, number | undefined]>([
+  ['?testAds=1', undefined],
+  ['?testAds=1&adsCoolDown=0', 0],
+  ['?adsCoolDown=2.5&testAds=1', 2.5],
+  ['?testAds=1&adsCoolDown=', undefined],
+  ['?testAds=1&adsCoolDown=-1', undefined],
+  ['?testAds=1&adsCoolDown=soon', undefined],
+])('reads the cool-down asked for in %p as %p', (search, minutes) => {
+  expect(readTestCoolDown(search)).toBe(minutes);
 });

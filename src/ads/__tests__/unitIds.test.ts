@@ -27,6 +27,18 @@ it('gives empty ids where the build has none', () => {
   expect(readAdsBuildConfig(undefined).ios).toEqual({ BANNER: '', INTERSTITIAL: '', OPEN_ADS: '' });
 });
 
+it.each<[unknown, number]>([
+  [undefined, 3],
+  [0, 0],
+  [0.5, 0.5],
+  [10, 10],
+  [-1, 3],
+  [Number.NaN, 3],
+  ['5', 3],
+])('takes the build cool-down %p as %p minutes', (coolDownMinutes, minutes) => {
+  expect(readAdsBuildConfig({ ads: { coolDownMinutes } }).coolDownMinutes).toBe(minutes);
+});
+
 it('prefixes the Facebook placements with test ad types off a device', () => {
   expect(pickFacebookPlacements(false, config.facebook)).toEqual({
     STANDARD_BANNER: 'IMG_16_9_APP_INSTALL#fb1',

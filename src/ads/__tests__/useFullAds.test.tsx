@@ -6,11 +6,12 @@ import * as Sdk from 'react-native-google-mobile-ads';
 
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
 import { time } from '../../utils/time';
+import { APP_OPEN_QUIET_SECONDS } from '../appOpenAd';
 import { adsConsent } from '../consentState';
 import { global, markAdsInitialized } from '../global';
 import { isConnected } from '../network';
 import { FakeAd } from '../testing/FakeAd';
-import { FullAdsController, useFullAds } from '../useFullAds';
+import { FullAdsController, SHOW_TIMEOUT_MS, useFullAds } from '../useFullAds';
 
 jest.mock('../network', () => ({ isConnected: jest.fn() }));
 const connected = jest.mocked(isConnected);
@@ -104,22 +105,33 @@ describe('show', () => {
   });
 
   it.each<[string, (a: FakeAd) => void, (a: FakeAd) => void]>([
-    ['the ad reports an error while showing', () => {}, (a) => a.emit('error')],
+    ['the ad reports an error before it opened', () => {}, (a) => a.emit('error')],
     ['showing throws', (a) => (a.showFails = true), () => {}],
-  ])('takes it as closed when %s', async (_name, before, during) => {
+  ])('takes it as failed when %s: no ad was seen, no cool-down', async (_name, before, during) => {
+    global.delayTimeRequestFullAds = 3;
     await loadAd();
     before(ad);
     const cb = callbacks();
     await act(() => controller.show(cb));
     during(ad);
-    expect(cb.onCloseAdMob).toHaveBeenCalledTimes(1);
-    expect(cb.onNotReady).not.toHaveBeenCalled();
+    expect(outcome(cb, ad, 0)).toBe('onNotReadyAdMob');
     expect(controller.ads.isLoaded).toBe(false);
 
-    // Nothing is left hanging: the next ad shows normally.
+    // Nothing is left hanging: the next ad shows at once.
     ad.showFails = false;
     ad.emit('loaded');
     expect((await showNow()).result).toBe('shown');
+  });
+
+  it('takes an error after the ad opened as its close, cool-down and all', async () => {
+    global.delayTimeRequestFullAds = 3;
+    await loadAd();
+    const { cb } = await showNow();
+    ad.emit('opened');
+    ad.emit('error');
+    expect(outcome(cb, ad, 0)).toBe('onCloseAdMob');
+    ad.emit('loaded');
+    expect((await showNow()).result).toBe('onNotReady');
   });
 
   it('ignores a second press while an ad is being shown', async () => {
@@ -135,45 +147,134 @@ describe('show', () => {
     expect(Object.values(second).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 
-  it.each<[string, number, string]>([
-    ['no cool-down', 0, 'onNotReadyAdMob'],
-    ['a cool-down', 2, 'onNotReady'],
+  it.each<[string, boolean, number, string]>([
+    ['an opened ad, no cool-down', true, 0, 'onNotReadyAdMob'],
+    ['an opened ad, a cool-down', true, 2, 'onNotReady'],
+    // Never seen, so it starts no cool-down.
+    ['an ad that never opened, a cool-down', false, 2, 'onNotReadyAdMob'],
   ])(
-    'with %s, a press while a shown ad never closed ends that showing and goes on (%p)',
-    async (_name, minutes, expected) => {
+    'a press while a shown ad never closed ends that showing and goes on (%s)',
+    async (_name, opened, minutes, expected) => {
       global.delayTimeRequestFullAds = minutes;
       await loadAd();
       const stuck = await showNow();
       expect(stuck.result).toBe('shown');
+      if (opened) ad.emit('opened');
 
       // No closed or error event ever comes; the next press is not dropped.
       const loadsBefore = ad.loads;
       const next = await showNow();
       expect(next.result).toBe(expected);
-      // The showing counts as closed: the ad is spent, the next one is asked for...
+      // The showing is over: the ad is spent, the next one is asked for...
       expect(controller.ads.isLoaded).toBe(false);
       expect(ad.loads).toBe(loadsBefore + 1);
-      // ...and a close arriving late is not reported to anyone.
+      // ...and a close arriving late, or the lost-ad timer, reports to no one.
       ad.emit('closed');
-      expect(stuck.cb.onCloseAdMob).not.toHaveBeenCalled();
-      expect(next.cb.onCloseAdMob).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(SHOW_TIMEOUT_MS));
+      expect(outcome(stuck.cb, ad, Infinity)).toBe('nothing');
+      expect(Object.values(next.cb).map((fn) => fn.mock.calls.length)).toEqual(
+        ['onNotReady', 'onNotReadyAdMob', 'onCloseAdMob'].map((k) => (k === expected ? 1 : 0)),
+      );
       expect(ad.listenerCount()).toBe(2);
     },
   );
-
-  it('after a stuck showing, each later press reaches a callback', async () => {
-    for (let press = 0; press < 6; press++) {
-      // An ad is loaded before every other press, and each of those showings gets stuck.
-      if (press % 2 === 0) ad.emit('loaded');
-      const { result } = await showNow();
-      expect(result).toBe(press % 2 === 0 ? 'shown' : 'onNotReadyAdMob');
-    }
-  });
 
   it('loads nothing before the SDK has initialized', () => {
     global.didInit = false;
     controller.loadAds();
     expect(ad.loads).toBe(0);
+  });
+});
+
+describe('an ad lost on its way', () => {
+  it('counts an ad that neither opens nor closes within 3 s as failed, once', async () => {
+    global.delayTimeRequestFullAds = 3;
+    await loadAd();
+    const { cb, result } = await showNow();
+    expect(result).toBe('shown');
+    const loadsBefore = ad.loads;
+
+    act(() => jest.advanceTimersByTime(SHOW_TIMEOUT_MS - 1));
+    expect(outcome(cb, ad, Infinity)).toBe('nothing');
+    act(() => jest.advanceTimersByTime(1));
+    expect(outcome(cb, ad, Infinity)).toBe('onNotReadyAdMob');
+    // The record is cleared; nothing of it is left listening. Like a failed load, it
+    // asks for no new ad before the next focus.
+    expect(controller.ads.isLoaded).toBe(false);
+    expect(ad.loads).toBe(loadsBefore);
+    expect(ad.listenerCount()).toBe(2);
+
+    // Word of the lost ad coming late changes nothing.
+    ad.emit('opened');
+    ad.emit('closed');
+    expect(cb.onNotReadyAdMob).toHaveBeenCalledTimes(1);
+    expect(cb.onCloseAdMob).not.toHaveBeenCalled();
+
+    // The next press behaves as if no ad had been loaded (no cool-down from the lost one)...
+    expect((await showNow()).result).toBe('onNotReadyAdMob');
+    // ...and shows the next ad once one has loaded.
+    controller.loadAds();
+    expect(ad.loads).toBe(loadsBefore + 1);
+    ad.emit('loaded');
+    expect((await showNow()).result).toBe('shown');
+  });
+
+  it('waits for the close of an ad that opened, however long it stays up', async () => {
+    await loadAd();
+    const { cb } = await showNow();
+    ad.emit('opened');
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(outcome(cb, ad, Infinity)).toBe('nothing');
+    ad.emit('closed');
+    expect(outcome(cb, ad, Infinity)).toBe('onCloseAdMob');
+  });
+
+  it('takes a close that comes with no opened event as the close', async () => {
+    await loadAd();
+    const { cb } = await showNow();
+    ad.emit('closed');
+    act(() => jest.advanceTimersByTime(SHOW_TIMEOUT_MS));
+    expect(outcome(cb, ad, Infinity)).toBe('onCloseAdMob');
+    expect(cb.onCloseAdMob).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets every press with a lost ad reach a callback', async () => {
+    for (let press = 0; press < 4; press++) {
+      ad.emit('loaded');
+      const { cb } = await showNow();
+      act(() => jest.advanceTimersByTime(SHOW_TIMEOUT_MS));
+      expect(outcome(cb, ad, Infinity)).toBe('onNotReadyAdMob');
+    }
+  });
+
+  /** Lets promises and timers run until `done`, or `limit` ms of fake time; returns the
+   *  time that took. */
+  async function runUntil(done: () => boolean, limit: number) {
+    const start = Date.now();
+    while (!done() && Date.now() - start < limit) {
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    }
+    return Date.now() - start;
+  }
+
+  it.each<[string, number | 'never', boolean, string]>([
+    ['a network check that never answers', 'never', true, 'onNotReady'],
+    ['a slow network check, then a lost ad', 990, true, 'onNotReadyAdMob'],
+    ['a quick network check, then a lost ad', 0, true, 'onNotReadyAdMob'],
+    ['a quick network check, no ad', 0, false, 'onNotReadyAdMob'],
+  ])('answers one press within 4 s: %s', async (_name, answerAfter, loaded, expected) => {
+    if (loaded) await loadAd();
+    connected.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          if (answerAfter !== 'never') setTimeout(() => resolve(true), answerAfter);
+        }),
+    );
+    const cb = callbacks();
+    void controller.show(cb);
+    const took = await runUntil(() => outcome(cb, ad, Infinity) !== 'nothing', 10_000);
+    expect(outcome(cb, ad, Infinity)).toBe(expected);
+    expect(took).toBeLessThanOrEqual(4_000);
   });
 });
 
@@ -230,6 +331,47 @@ describe('cool-down', () => {
       expect((await showNow()).result).toBe(expected);
       // Inside the cool-down the network is not even asked.
       expect(connected).toHaveBeenCalledTimes(expected === 'onNotReady' ? 0 : 1);
+    },
+  );
+
+  it('keeps to the build cool-down, 3 minutes unless the build sets another', async () => {
+    // The value a fresh start gives, before any test changed it.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../global')>('../global');
+      global.delayTimeRequestFullAds = fresh.global.delayTimeRequestFullAds;
+    });
+    expect(global.delayTimeRequestFullAds).toBe(3);
+    await loadAd();
+    await showNow();
+    ad.emit('closed');
+    ad.emit('loaded');
+    jest.advanceTimersByTime(3 * 60_000 - 1);
+    expect((await showNow()).result).toBe('onNotReady');
+    jest.advanceTimersByTime(1);
+    expect((await showNow()).result).toBe('shown');
+  });
+
+  it.each([
+    [0, 59_999, 'onNotReady'],
+    [0, 60_000, 'shown'],
+    [3, 60_000, 'onNotReady'],
+    [3, 180_000, 'shown'],
+  ])(
+    'after the app-open ad closes, with %p minutes of cool-down, the interstitial %p ms later gives %p',
+    async (minutes, after, expected) => {
+      global.delayTimeRequestFullAds = minutes;
+      const openAd = new FakeAd();
+      const appOpen = new FullAdsController(openAd, APP_OPEN_QUIET_SECONDS);
+      const off = appOpen.attach();
+      openAd.emit('loaded');
+      await act(() => appOpen.show());
+      openAd.emit('opened');
+      openAd.emit('closed');
+
+      await loadAd();
+      jest.advanceTimersByTime(after);
+      expect((await showNow()).result).toBe(expected);
+      off();
     },
   );
 

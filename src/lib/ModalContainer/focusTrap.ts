@@ -8,6 +8,9 @@ export type FocusTrapTarget = {
   layer: () => unknown;
   /** The dialog itself: focus starts and cycles inside it. */
   dialog: () => unknown;
+  /** Where focus lands when the dialog opens, instead of on a control: its heading, for a
+   *  dialog whose controls must not be pressed by a key meant for the page behind. */
+  initial?: () => unknown;
 };
 
 /** Frames to wait for the dialog to be drawn: it is drawn through a portal, a render
@@ -74,7 +77,7 @@ function inertOutside(keep: HTMLElement): HTMLElement[] {
 }
 
 /** Starts the trap; the returned function ends it and gives focus back. */
-export function trapFocus({ layer, dialog }: FocusTrapTarget): () => void {
+export function trapFocus({ layer, dialog, initial }: FocusTrapTarget): () => void {
   if (typeof document === 'undefined') return () => {};
   // What had focus when the dialog was asked for, before anything moves it.
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -93,12 +96,13 @@ export function trapFocus({ layer, dialog }: FocusTrapTarget): () => void {
     }
     const first = tabbables[0]!;
     const last = tabbables[tabbables.length - 1]!;
-    const active = document.activeElement;
-    const inside = active instanceof Node && dialogEl.contains(active);
-    if (event.shiftKey && (active === first || !inside)) {
+    // Focus on no control (the dialog itself, its heading, or outside): Tab goes to the
+    // first control, Shift+Tab to the last.
+    const index = tabbables.indexOf(document.activeElement as HTMLElement);
+    if (event.shiftKey && index <= 0) {
       event.preventDefault();
       last.focus();
-    } else if (!event.shiftKey && (active === last || !inside)) {
+    } else if (!event.shiftKey && (index === -1 || index === tabbables.length - 1)) {
       event.preventDefault();
       first.focus();
     }
@@ -115,7 +119,9 @@ export function trapFocus({ layer, dialog }: FocusTrapTarget): () => void {
     dialogEl = shownDialog;
     inerted = inertOutside(layerEl);
     if (!dialogEl.hasAttribute('tabindex')) dialogEl.tabIndex = -1;
-    initialFocus(dialogEl).focus();
+    const first = asElement(initial?.());
+    if (first && !first.hasAttribute('tabindex')) first.tabIndex = -1;
+    (first ?? initialFocus(dialogEl)).focus();
   };
 
   document.addEventListener('keydown', onKeyDown, true);

@@ -7,6 +7,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isDialogShown } from '../../lib/ModalContainer/dialogStack';
 import type { FishPressProps } from './FishPress';
 import { isTapKey } from './useKeyboardTap';
 
@@ -54,7 +55,9 @@ export function FishPress({
       latest.current(event.timeStamp);
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!isTapKey(event.key)) return;
+      // While a dialog, a form or a full-screen ad holds the screen, the fish's keys are
+      // off, even if it kept focus for a moment.
+      if (!isTapKey(event.key) || isDialogShown()) return;
       // The page is not to scroll under a Space meant for the fish.
       event.preventDefault();
       if (!event.repeat) latest.current(event.timeStamp);

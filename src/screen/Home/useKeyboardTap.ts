@@ -2,8 +2,8 @@
    through the fish's own throttle, one tap per key press (a held key's repeats are
    ignored). Keys meant for something else are left alone: a focused control keeps its
    own Enter and Space (the fish and the menu button handle them themselves), a text
-   field keeps its typing, a dialog its buttons, and a screen pushed over home (settings)
-   its page. */
+   field keeps its typing, and a screen pushed over home (settings) its page. While a
+   dialog, the consent form or a full-screen ad holds the screen, no key taps the fish. */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef } from 'react';
 
