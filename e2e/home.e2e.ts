@@ -5,6 +5,7 @@ import {
   expect,
   openApp,
   openSettings,
+  sinceLastInput,
   storedValue,
   tapFish,
   tapFishTwice,
@@ -17,7 +18,7 @@ test.describe('tapping the fish', () => {
     await expect(page.getByTestId('counter')).toHaveText('0');
     for (let i = 0; i < 3; i++) {
       await tapFish(page);
-      await page.waitForTimeout(200);
+      await sinceLastInput(page, 200);
     }
     await expect(page.getByTestId('counter')).toHaveText('3');
     expect(await storedValue(page, 'count')).toBe('3');
@@ -35,7 +36,7 @@ test.describe('tapping the fish', () => {
       if (gap < 100) tested++;
       await expect(page.getByTestId('counter')).toHaveText(String(expected));
       // Spaces the next pair from this one's window.
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     expect(tested, 'pairs that landed inside 100 ms').toBeGreaterThan(0);
   });
@@ -53,7 +54,7 @@ test.describe('tapping the fish', () => {
     await openApp(page);
     for (let i = 0; i < 2; i++) {
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     await expect(page.getByTestId('counter')).toHaveText('2');
     await page.reload();
@@ -75,7 +76,7 @@ test.describe('tapping the fish', () => {
     await openApp(page, { refuseWrites: true });
     for (let i = 0; i < 3; i++) {
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     await expect(page.getByTestId('counter')).toHaveText('3');
     await expect(page.getByTestId('floating-text').first()).toBeAttached();
@@ -197,7 +198,7 @@ test.describe('the fish on a phone browser', () => {
     await openApp(page);
     for (let i = 0; i < 6; i++) {
       await tapFish(page);
-      await page.waitForTimeout(40);
+      await sinceLastInput(page, 40);
     }
     const state = await page.evaluate(() => {
       const fish = document.querySelector('[data-testid="fish"]')!;
@@ -237,7 +238,7 @@ test.describe('the fish on a phone browser', () => {
     const knocks = () => page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
     const before = await knocks();
     for (let i = 0; i < 3; i++) {
-      if (i > 0) await page.waitForTimeout(150);
+      if (i > 0) await sinceLastInput(page, 150);
       await tapFish(page);
       await expect.poll(knocks).toBe(before + i + 1);
     }
