@@ -93,7 +93,7 @@ test.describe('tapping the fish', () => {
 
 test.describe('rising text', () => {
   /** Waits for the next drifting text, stops its drift at the end and measures it there:
-   *  its box without the scale (the drift grows it about its centre) and the stream area. */
+   *  its box as drawn (grown about its centre) and the stream area. */
   const measureDriftEnd = (page: Page) =>
     page.evaluate(
       () =>
@@ -109,7 +109,7 @@ test.describe('rising text', () => {
             const area = document.querySelector('[data-testid="floating-stream"]')!;
             const lineHeight = parseFloat(getComputedStyle(item).lineHeight);
             resolve({
-              top: box.top + box.height / 2 - item.offsetHeight / 2,
+              top: box.top,
               lines: Math.round(item.offsetHeight / lineHeight),
               areaTop: area.getBoundingClientRect().top,
             });
@@ -175,21 +175,14 @@ test.describe('rising text', () => {
     expect(fit.overflow).toBeLessThanOrEqual(0);
   });
 
-  test('a blank text releases nothing, while the knock and the count go on', async ({ page }) => {
+  test('a blank text releases the default text, with the knock and the count', async ({
+    page,
+  }) => {
     await openApp(page, { stored: { text: '   ' } });
-    // Notes every rising text the page ever gets, however briefly it stays.
-    await page.evaluate(() => {
-      const w = window as unknown as { __texts: number };
-      w.__texts = 0;
-      new MutationObserver(() => {
-        w.__texts += document.querySelectorAll('[data-testid="floating-text"]').length;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
     await tapFish(page);
     await expect(page.getByTestId('counter')).toHaveText('1');
     expect(await storedValue(page, 'count')).toBe('1');
-    // A text would have come with the count, in the same drawing.
-    expect(await page.evaluate(() => (window as unknown as { __texts: number }).__texts)).toBe(0);
+    await expect(page.getByTestId('floating-text').first()).toHaveText('Ting! + 1');
   });
 });
 

@@ -32,7 +32,9 @@ export function planItem(area: Size, item: Size, index: number): ItemPlan {
   const restBottom = Math.min(Math.max(restHeight(index), RISE_FROM_BELOW), highest);
   const restTop = area.height - restBottom - item.height;
   const room = area.width - 2 * DRIFT_EDGE;
-  const scale = Math.min(MAX_SCALE, room / item.width, area.height / item.height);
+  // To a hundredth, rounded down, so a scale kept to fewer places never grows it past.
+  const scale =
+    Math.floor(Math.min(MAX_SCALE, room / item.width, area.height / item.height) * 100) / 100;
   // The grown box ends with its top on the top of the area (it grows about its centre)...
   const y = ((scale - 1) * item.height) / 2 - restTop;
   // ... and its right side no nearer the area's side than the edge.

@@ -85,15 +85,16 @@ describe('HomeScreen', () => {
   });
 
   it.each(['', '   '])(
-    'with the text %p, a tap knocks and counts but releases no rising text',
+    'with the blank text %p, a tap knocks, counts and releases the default text',
     async (text) => {
       storage.set('text', text);
       renderHome();
       await act(async () => {
         fireEvent(screen.getAllByTestId('fish')[0]!, 'pressIn');
       });
-      // Looked for at once: a text would still be rising now.
-      expect(screen.queryAllByTestId('floating-text')).toHaveLength(0);
+      const texts = screen.queryAllByTestId('floating-text');
+      expect(texts).toHaveLength(1);
+      expect(texts[0]).toHaveTextContent('Ting! + 1');
       expect(mockCalls).toEqual(['gain 1', 'sound', 'tick']);
       expect(screen.getByTestId('counter')).toHaveTextContent('1');
       expect(storage.getNumber('count')).toBe(1);
