@@ -175,9 +175,7 @@ test.describe('rising text', () => {
     expect(fit.overflow).toBeLessThanOrEqual(0);
   });
 
-  test('a blank text releases the default text, with the knock and the count', async ({
-    page,
-  }) => {
+  test('a blank text releases the default text, with the knock and the count', async ({ page }) => {
     await openApp(page, { stored: { text: '   ' } });
     await tapFish(page);
     await expect(page.getByTestId('counter')).toHaveText('1');
