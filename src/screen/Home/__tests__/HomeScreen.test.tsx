@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigService } from '../../../services/ConfigService';
@@ -98,6 +99,18 @@ describe('HomeScreen', () => {
       expect(mockCalls).toEqual(['gain 1', 'sound', 'tick']);
       expect(screen.getByTestId('counter')).toHaveTextContent('1');
       expect(storage.getNumber('count')).toBe(1);
+    },
+  );
+
+  it.each(['menu-button', 'auto-tap'])(
+    'draws %s with a touch area of at least 48 x 48',
+    async (id) => {
+      renderHome();
+      // The icon font settles.
+      await act(async () => {});
+      const style = StyleSheet.flatten(screen.getAllByTestId(id)[0]!.props.style);
+      expect(style.width).toBeGreaterThanOrEqual(48);
+      expect(style.height).toBeGreaterThanOrEqual(48);
     },
   );
 
