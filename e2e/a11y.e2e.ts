@@ -4,7 +4,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openSettings, storedValue, tap, tapFish, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openSettings,
+  sinceLastInput,
+  storedValue,
+  tap,
+  tapFish,
+  test,
+} from './fixtures';
 
 type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
 
@@ -104,7 +113,7 @@ test.describe('the count, spoken', () => {
       await expect(region(page)).toHaveCount(1);
       for (let i = 0; i < 3; i++) {
         await tapFish(page);
-        await page.waitForTimeout(150);
+        await sinceLastInput(page, 150);
         // Not while tapping goes on.
         expect(await region(page).textContent()).toBe('');
       }
@@ -114,8 +123,9 @@ test.describe('the count, spoken', () => {
   }
 
   test('the page opens without announcing the count', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, { stored: { count: '5' } });
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_500);
     expect(await region(page).textContent()).toBe('');
   });
 });
@@ -163,7 +173,7 @@ test('the page can be zoomed, while fast taps on the fish never zoom, select or 
   expect(touchAction).toEqual({ body: 'auto', fish: 'manipulation' });
   for (let i = 0; i < 6; i++) {
     await tapFish(page);
-    await page.waitForTimeout(110);
+    await sinceLastInput(page, 110);
   }
   expect(
     await page.evaluate(() => ({
@@ -212,6 +222,12 @@ test.describe('reduced motion', () => {
     });
   }
 
+  /** Waits until the fish picture plays no press, so a sample starts from rest. */
+  const fishAtRest = (page: Page) =>
+    page.waitForFunction(
+      () => document.querySelector('[data-testid="fish"] > div')!.getAnimations().length === 0,
+    );
+
   const unscaled = (transform: string) =>
     transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
 
@@ -231,7 +247,7 @@ test.describe('reduced motion', () => {
       // It does fade: its opacity changes over its life.
       expect(spread(samples.map((s) => s.opacity))).toBeGreaterThan(0.3);
 
-      await page.waitForTimeout(300);
+      await fishAtRest(page);
       const fish = await sampleFish(page);
       expect(fish.every((s) => unscaled(s.transform))).toBe(true);
       expect(Math.min(...fish.map((s) => s.opacity))).toBeLessThan(0.9);
@@ -242,7 +258,7 @@ test.describe('reduced motion', () => {
     await openApp(page);
     const samples = await sampleFloatingText(page);
     expect(spread(samples.map((s) => s.top))).toBeGreaterThan(20);
-    await page.waitForTimeout(300);
+    await fishAtRest(page);
     const fish = await sampleFish(page);
     expect(fish.some((s) => !unscaled(s.transform))).toBe(true);
     expect(Math.min(...fish.map((s) => s.opacity))).toBe(1);

@@ -9,8 +9,9 @@ import zh from '../src/lib/i18n/zh';
 import { backHome, baseUrl, expect, openApp, tap, test } from './fixtures';
 
 const INSIDE = '/?testAds=1&consent=required';
-/** Past the splash hold, when the app-open ad would be shown. */
-const PAST_SPLASH_MS = 3_500;
+/** Past the splash hold, when the app-open ad would be shown, by the page's clock (which a
+ *  test installs before the app loads). */
+const pastSplash = (page: Page) => page.clock.runFor(3_500);
 
 const form = (page: Page) => page.getByTestId('consent-form');
 const testAd = (page: Page) => page.getByTestId('test-ad');
@@ -53,9 +54,10 @@ async function loadAgain(page: Page, path = INSIDE) {
 
 test('inside the consent regions no ad or banner comes before a choice', async ({ page }) => {
   // Straight to settings, where the banner would be, behind the form.
+  await page.clock.install();
   await openApp(page, { path: '/settings?testAds=1&consent=required' });
   await expect(form(page)).toBeVisible();
-  await page.waitForTimeout(PAST_SPLASH_MS);
+  await pastSplash(page);
   await expect(form(page)).toBeVisible();
   await expect(testAd(page)).toHaveCount(0);
   await expect(page.getByTestId('banner-ad')).toHaveCount(1);
@@ -99,11 +101,12 @@ test('the form is drawn in its own faces, loaded before it first shows', async (
 test('accepted before the splash hold ends: no app-open ad on that launch, the banner on settings, and no form next time', async ({
   page,
 }) => {
+  await page.clock.install();
   await openApp(page, { path: INSIDE });
   await tap(page, 'consent-accept');
   await expect(form(page)).toHaveCount(0);
   // The app-open ad loads now, but the launch that showed the form does not show it.
-  await page.waitForTimeout(PAST_SPLASH_MS);
+  await pastSplash(page);
   await expect(testAd(page)).toHaveCount(0);
 
   await openSettingsPastAnyAd(page);
@@ -119,10 +122,11 @@ test('accepted before the splash hold ends: no app-open ad on that launch, the b
 test('declined, no ad is requested: no app-open ad, settings at once, an empty banner box', async ({
   page,
 }) => {
+  await page.clock.install();
   await openApp(page, { path: INSIDE });
   await tap(page, 'consent-decline');
   await expect(form(page)).toHaveCount(0);
-  await page.waitForTimeout(PAST_SPLASH_MS);
+  await pastSplash(page);
   await expect(testAd(page)).toHaveCount(0);
 
   for (let round = 0; round < 2; round++) {
@@ -132,11 +136,11 @@ test('declined, no ad is requested: no app-open ad, settings at once, an empty b
     await expect(page.getByTestId('banner-ad')).toHaveCount(1);
     await expect(banner(page)).toHaveCount(0);
     await backHome(page);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
   }
 
   await loadAgain(page);
-  await page.waitForTimeout(PAST_SPLASH_MS);
+  await pastSplash(page);
   await expect(form(page)).toHaveCount(0);
   await expect(testAd(page)).toHaveCount(0);
 });
@@ -193,8 +197,9 @@ test('the consent form takes focus, keeps Tab inside and answers to the keyboard
 
 for (const path of ['/?testAds=1', '/']) {
   test(`without consent=required no form ever appears (${path})`, async ({ page }) => {
+    await page.clock.install();
     await openApp(page, { path });
-    await page.waitForTimeout(PAST_SPLASH_MS);
+    await pastSplash(page);
     await expect(form(page)).toHaveCount(0);
     if (path !== '/') await closeTestAd(page);
 

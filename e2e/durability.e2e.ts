@@ -9,11 +9,14 @@ import {
   expect,
   openApp,
   openSettings,
+  pageNow,
   shownCount,
+  sinceLastInput,
   storedValue,
   tap,
   tapFish,
   test,
+  untilPageTime,
   watchErrors,
 } from './fixtures';
 
@@ -117,16 +120,13 @@ async function fishCentre(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Taps the fish `count` times, each tap sent at least the next of `gapsMs` (taken in
- *  turn) after the previous one was sent: the driver may stretch a gap, never shorten it. */
+/** Taps the fish `count` times, each tap sent once the page's clock reads at least the
+ *  next of `gapsMs` (taken in turn) past the previous touch: a slow moment may stretch a
+ *  gap, never shorten it. */
 async function tapRhythm(page: Page, count: number, gapsMs: number[]) {
   const { x, y } = await fishCentre(page);
-  let last = -Infinity;
   for (let i = 0; i < count; i++) {
-    const gap = i === 0 ? 0 : gapsMs[(i - 1) % gapsMs.length]!;
-    const wait = last + gap - performance.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    last = performance.now();
+    if (i > 0) await sinceLastInput(page, gapsMs[(i - 1) % gapsMs.length]!);
     await page.touchscreen.tap(x, y);
   }
 }
@@ -172,10 +172,9 @@ test.describe('taps at the throttle edge', () => {
     // Sent on a fixed schedule, 100 ms apart, so a slow moment of the driver does not
     // push the whole burst later; the page decides which of them land in the window.
     const sent = 300;
-    const start = performance.now();
+    const start = await pageNow(page);
     for (let i = 0; i < sent; i++) {
-      const wait = start + i * 100 - performance.now();
-      if (wait > 0) await page.waitForTimeout(wait);
+      await untilPageTime(page, start + i * 100);
       await page.touchscreen.tap(x, y);
     }
     await settle(page);

@@ -58,6 +58,7 @@ export function baseUrl(): string {
 
 export async function openApp(page: Page, options: AppOptions = {}) {
   const { path = '/', stored, refuseWrites, waitFor } = options;
+  await noteInputs(page);
   if (stored || refuseWrites) {
     await page.addInitScript(
       ({ prefix, stored: values, refuse }) => {
@@ -155,7 +156,7 @@ export async function tapFishTwice(page: Page, gapMs: number): Promise<number> {
     }
   });
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
+  await sinceLastInput(page, gapMs);
   await page.touchscreen.tap(x, y);
   const times = await page.evaluate(
     () => (window as unknown as { __touchTimes: number[] }).__touchTimes,
@@ -163,6 +164,55 @@ export async function tapFishTwice(page: Page, gapMs: number): Promise<number> {
   if (times.length !== 2) throw new Error(`expected two touches, saw ${times.length}`);
   return times[1]! - times[0]!;
 }
+
+type InputWindow = Window & { __lastInputAt?: number };
+
+/** Notes, from before the app loads, when the page last took a touch or a key, by the
+ *  page's own clock (faked or not). `openApp` does this for every page it opens. */
+export async function noteInputs(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as InputWindow;
+    if (w.__lastInputAt !== undefined) return;
+    w.__lastInputAt = -Infinity;
+    const note = () => {
+      w.__lastInputAt = performance.now();
+    };
+    // On the window in the capture phase: the fish stops its own events from going further.
+    for (const type of ['pointerdown', 'touchstart', 'keydown']) {
+      window.addEventListener(type, note, true);
+    }
+  });
+}
+
+/** Waits until the page's clock reads at least `ms` past the last touch or key the page
+ *  took (so a next tap falls outside the tap throttle's window, say), however slow the
+ *  driver or the page is at the moment. */
+export async function sinceLastInput(page: Page, ms: number) {
+  await page.waitForFunction(
+    (gap) => {
+      const at = (window as InputWindow).__lastInputAt;
+      if (at === undefined) throw new Error('inputs are not noted on this page: see noteInputs');
+      return performance.now() - at >= gap;
+    },
+    ms,
+    { polling: 5 },
+  );
+}
+
+/** The page's clock now (its performance.now()). */
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Waits until the page's clock reads `at` (a value of its performance.now()). */
+export async function untilPageTime(page: Page, at: number) {
+  await page.waitForFunction((t) => performance.now() >= t, at, { polling: 5 });
+}
+
+/** Waits until the page has handled every input sent so far and drawn what it did: the
+ *  next frame and the task after it (the count is stored a few promise steps after a tap). */
+export const settled = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 
 export async function shownCount(page: Page): Promise<string> {
   return (await page.getByTestId('counter').textContent()) ?? '';

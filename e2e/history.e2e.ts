@@ -8,6 +8,7 @@ import {
   expect,
   openApp,
   openSettings,
+  sinceLastInput,
   STORE_PREFIX,
   storedValue,
   tap,
@@ -51,7 +52,7 @@ function storedAll(page: Page): Promise<Record<string, string>> {
   }, STORE_PREFIX);
 }
 
-const spaced = (page: Page) => page.waitForTimeout(150);
+const spaced = (page: Page) => sinceLastInput(page, 150);
 
 /** Accessibility violations of impact "serious" or "critical" on the page as it is now. */
 async function seriousViolations(page: Page) {

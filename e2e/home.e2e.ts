@@ -5,6 +5,7 @@ import {
   expect,
   openApp,
   openSettings,
+  sinceLastInput,
   storedValue,
   tapFish,
   tapFishTwice,
@@ -17,7 +18,7 @@ test.describe('tapping the fish', () => {
     await expect(page.getByTestId('counter')).toHaveText('0');
     for (let i = 0; i < 3; i++) {
       await tapFish(page);
-      await page.waitForTimeout(200);
+      await sinceLastInput(page, 200);
     }
     await expect(page.getByTestId('counter')).toHaveText('3');
     expect(await storedValue(page, 'count')).toBe('3');
@@ -35,7 +36,7 @@ test.describe('tapping the fish', () => {
       if (gap < 100) tested++;
       await expect(page.getByTestId('counter')).toHaveText(String(expected));
       // Spaces the next pair from this one's window.
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     expect(tested, 'pairs that landed inside 100 ms').toBeGreaterThan(0);
   });
@@ -53,7 +54,7 @@ test.describe('tapping the fish', () => {
     await openApp(page);
     for (let i = 0; i < 2; i++) {
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     await expect(page.getByTestId('counter')).toHaveText('2');
     await page.reload();
@@ -75,7 +76,7 @@ test.describe('tapping the fish', () => {
     await openApp(page, { refuseWrites: true });
     for (let i = 0; i < 3; i++) {
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     await expect(page.getByTestId('counter')).toHaveText('3');
     await expect(page.getByTestId('floating-text').first()).toBeAttached();
@@ -92,7 +93,7 @@ test.describe('tapping the fish', () => {
 
 test.describe('rising text', () => {
   /** Waits for the next drifting text, stops its drift at the end and measures it there:
-   *  its box without the scale (the drift grows it about its centre) and the stream area. */
+   *  its box as drawn (grown about its centre) and the stream area. */
   const measureDriftEnd = (page: Page) =>
     page.evaluate(
       () =>
@@ -108,7 +109,7 @@ test.describe('rising text', () => {
             const area = document.querySelector('[data-testid="floating-stream"]')!;
             const lineHeight = parseFloat(getComputedStyle(item).lineHeight);
             resolve({
-              top: box.top + box.height / 2 - item.offsetHeight / 2,
+              top: box.top,
               lines: Math.round(item.offsetHeight / lineHeight),
               areaTop: area.getBoundingClientRect().top,
             });
@@ -174,21 +175,12 @@ test.describe('rising text', () => {
     expect(fit.overflow).toBeLessThanOrEqual(0);
   });
 
-  test('a blank text releases nothing, while the knock and the count go on', async ({ page }) => {
+  test('a blank text releases the default text, with the knock and the count', async ({ page }) => {
     await openApp(page, { stored: { text: '   ' } });
-    // Notes every rising text the page ever gets, however briefly it stays.
-    await page.evaluate(() => {
-      const w = window as unknown as { __texts: number };
-      w.__texts = 0;
-      new MutationObserver(() => {
-        w.__texts += document.querySelectorAll('[data-testid="floating-text"]').length;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
     await tapFish(page);
     await expect(page.getByTestId('counter')).toHaveText('1');
     expect(await storedValue(page, 'count')).toBe('1');
-    // A text would have come with the count, in the same drawing.
-    expect(await page.evaluate(() => (window as unknown as { __texts: number }).__texts)).toBe(0);
+    await expect(page.getByTestId('floating-text').first()).toHaveText('Ting! + 1');
   });
 });
 
@@ -197,7 +189,7 @@ test.describe('the fish on a phone browser', () => {
     await openApp(page);
     for (let i = 0; i < 6; i++) {
       await tapFish(page);
-      await page.waitForTimeout(40);
+      await sinceLastInput(page, 40);
     }
     const state = await page.evaluate(() => {
       const fish = document.querySelector('[data-testid="fish"]')!;
@@ -237,7 +229,7 @@ test.describe('the fish on a phone browser', () => {
     const knocks = () => page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
     const before = await knocks();
     for (let i = 0; i < 3; i++) {
-      if (i > 0) await page.waitForTimeout(150);
+      if (i > 0) await sinceLastInput(page, 150);
       await tapFish(page);
       await expect.poll(knocks).toBe(before + i + 1);
     }

@@ -4,7 +4,17 @@
    and nothing behind them can be reached while they show. */
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openSettings, shownCount, storedValue, tap, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openSettings,
+  settled,
+  shownCount,
+  sinceLastInput,
+  storedValue,
+  tap,
+  test,
+} from './fixtures';
 
 /** The focused element: its test id, role and name. */
 async function focused(page: Page) {
@@ -41,19 +51,19 @@ async function tabTo(page: Page, testId: string, limit = 15) {
 async function spaceEnterThenHeldSpace(page: Page) {
   await page.keyboard.press('Space');
   await expect(page.getByTestId('counter')).toHaveText('1');
-  await page.waitForTimeout(150);
+  await sinceLastInput(page, 150);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('counter')).toHaveText('2');
   await expect(page.getByTestId('floating-text').first()).toBeAttached();
-  await page.waitForTimeout(150);
+  await sinceLastInput(page, 150);
   // Held down: the browser repeats the key; only the first press counts.
   await page.keyboard.down('Space');
   for (let i = 0; i < 5; i++) {
-    await page.waitForTimeout(40);
+    await sinceLastInput(page, 40);
     await page.keyboard.down('Space');
   }
   await page.keyboard.up('Space');
-  await page.waitForTimeout(150);
+  await settled(page);
   await expect.poll(() => storedValue(page, 'count')).toBe('3');
   expect(await shownCount(page)).toBe('3');
 }
@@ -103,7 +113,7 @@ test.describe('home', () => {
       () => (window as unknown as { __keyTimes: number[] }).__keyTimes,
     );
     expect(second! - first!).toBeLessThan(100);
-    await page.waitForTimeout(150);
+    await sinceLastInput(page, 150);
     await expect(page.getByTestId('counter')).toHaveText('1');
     await page.keyboard.press('Space');
     await expect(page.getByTestId('counter')).toHaveText('2');
@@ -118,7 +128,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     // On settings, Space is no tap either.
     await page.keyboard.press('Space');
-    await page.waitForTimeout(150);
+    await settled(page);
     expect(await storedValue(page, 'count')).toBeNull();
   });
 });
@@ -210,7 +220,7 @@ test.describe('settings', () => {
       expect(new URL(page.url()).pathname, `after ${key}`).toBe('/');
     }
     // The keys went to the button, not on to the fish beneath.
-    await page.waitForTimeout(150);
+    await settled(page);
     expect(await storedValue(page, 'count')).toBeNull();
   });
 

@@ -2,7 +2,7 @@
    windows, and a window resized while the app is open. */
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openSettings, tap, tapFish, test } from './fixtures';
+import { expect, openApp, openSettings, sinceLastInput, tap, tapFish, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -97,6 +97,87 @@ for (const { width, height, mobile } of WINDOWS) {
     test('shows the whole fish, the counter, the menu and the rising text', async ({ page }) => {
       await openApp(page);
       await expectHomeFits(page, { width, height });
+    });
+  });
+}
+
+/** Every box any rising text takes on screen (transforms included), frame by frame, from
+ *  the first of `taps` taps 110 ms apart until the last text is gone. */
+async function everyTextBox(page: Page, taps: number): Promise<Box[]> {
+  const sampling = page.evaluate(
+    () =>
+      new Promise<Box[]>((done) => {
+        const boxes: Box[] = [];
+        let seen = false;
+        const started = performance.now();
+        const step = () => {
+          const texts = document.querySelectorAll('[data-testid="floating-text"]');
+          for (const text of texts) {
+            const { x, y, width, height } = text.getBoundingClientRect();
+            boxes.push({ x, y, width, height });
+          }
+          seen ||= texts.length > 0;
+          if ((seen && texts.length === 0) || performance.now() - started > 5_000) done(boxes);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) await sinceLastInput(page, 110);
+    await tapFish(page);
+  }
+  return sampling;
+}
+
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+const LONG_WORDING =
+  'Nam mô A Di Đà Phật, nguyện cho tất cả chúng sinh được bình an, nguyện cho thế giới ' +
+  'hòa bình, an lạc khắp muôn nơi, Nam mô A Di Đà Phật';
+
+for (const { width, height } of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`the rising text on a ${width} x ${height} phone`, () => {
+    test.use({ viewport: { width, height } });
+
+    for (const [name, stored] of [
+      ['a long wording at the largest size', { text: LONG_WORDING, textSize: '28' }],
+      ['the default wording', {}],
+    ] as const) {
+      test(`${name} never covers the counter, the menu or auto-tap, and stays in the window`, async ({
+        page,
+      }) => {
+        await openApp(page, { stored });
+        const controls = await Promise.all(
+          ['counter', 'menu-button', 'auto-tap'].map(async (id) => ({
+            id,
+            box: (await page.getByTestId(id).boundingBox())!,
+          })),
+        );
+        const boxes = await everyTextBox(page, 3);
+        expect(boxes.length, 'the rising texts were seen').toBeGreaterThan(10);
+        boxes.forEach((box, i) => {
+          expectInside(box, { width, height }, `the rising text, box ${i}`);
+          for (const control of controls) {
+            expect(overlap(box, control.box), `box ${i} over the ${control.id}`).toBe(false);
+          }
+        });
+      });
+    }
+
+    test('the menu and auto-tap are at least 48 x 48', async ({ page }) => {
+      await openApp(page);
+      for (const id of ['menu-button', 'auto-tap']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.width, `${id} width`).toBeGreaterThanOrEqual(48);
+        expect(box.height, `${id} height`).toBeGreaterThanOrEqual(48);
+      }
     });
   });
 }

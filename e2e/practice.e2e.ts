@@ -7,7 +7,9 @@ import {
   expect,
   openApp,
   openSettings,
+  settled,
   shownCount,
+  sinceLastInput,
   storedValue,
   tap,
   tapFish,
@@ -77,7 +79,7 @@ async function afterWarmUp(page: Page) {
 async function tapTimes(page: Page, taps: number, gapMs = 200) {
   for (let i = 0; i < taps; i++) {
     await tapFish(page);
-    await page.waitForTimeout(gapMs);
+    await sinceLastInput(page, gapMs);
   }
 }
 
@@ -134,7 +136,7 @@ test.describe('vibration', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const { touches } = await recorded(page);
     const gap = touches[before + 1]! - touches[before]!;
-    await page.waitForTimeout(200);
+    await settled(page);
     const taps = Number(await shownCount(page)) - 3;
     expect(taps).toBe(gap < 100 ? 1 : 2);
     expect((await recorded(page)).vibrations).toHaveLength(3 + taps);
@@ -156,6 +158,7 @@ test.describe('vibration', () => {
 test.describe('auto-tap', () => {
   test('at 120 a minute it counts 10 in 5 s, and stops when settings opens', async ({ page }) => {
     await recordFeedback(page);
+    await page.clock.install();
     await openApp(page, { stored: { tempo: '120' } });
     const warm = await afterWarmUp(page);
     const button = page.getByTestId('auto-tap');
@@ -164,7 +167,7 @@ test.describe('auto-tap', () => {
 
     await tap(page, 'auto-tap');
     await expect(button).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(5_000); // the span being measured
+    await page.clock.runFor(5_000); // the span being measured
     await openSettings(page);
     const counted = Number(await storedValue(page, 'count'));
     expect(Math.abs(counted - 10), `${counted} taps in 5 s`).toBeLessThanOrEqual(1);
@@ -174,9 +177,9 @@ test.describe('auto-tap', () => {
     expect(vibrations).toHaveLength(counted);
 
     // Stopped: nothing more while settings shows, nor back on home.
-    await page.waitForTimeout(1_200);
+    await page.clock.runFor(1_200);
     await backHome(page);
-    await page.waitForTimeout(1_200);
+    await page.clock.runFor(1_200);
     expect(await shownCount(page)).toBe(String(counted));
     await expect(button).toHaveAttribute('aria-pressed', 'false');
   });
@@ -213,6 +216,7 @@ test.describe('auto-tap', () => {
   });
 
   test('Enter and Space on the focused button start and stop it', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, { stored: { tempo: '200', lang: 'en' } });
     const button = page.getByTestId('auto-tap');
     await expect(button).toHaveAttribute('aria-label', 'Auto-tap');
@@ -224,11 +228,12 @@ test.describe('auto-tap', () => {
     await page.keyboard.press(' ');
     await expect(button).toHaveAttribute('aria-pressed', 'false');
     const last = await shownCount(page);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await shownCount(page)).toBe(last);
   });
 
   test('stops when the page is hidden, and when pressed again', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, { stored: { tempo: '200' } });
     await tap(page, 'auto-tap');
     await expect.poll(() => shownCount(page)).not.toBe('0');
@@ -240,7 +245,7 @@ test.describe('auto-tap', () => {
     });
     await expect(page.getByTestId('auto-tap')).toHaveAttribute('aria-pressed', 'false');
     const stopped = await shownCount(page);
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     expect(await shownCount(page)).toBe(stopped);
 
     await page.evaluate(() => {
@@ -253,7 +258,7 @@ test.describe('auto-tap', () => {
     await tap(page, 'auto-tap');
     await expect(page.getByTestId('auto-tap')).toHaveAttribute('aria-pressed', 'false');
     const last = await shownCount(page);
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     expect(await shownCount(page)).toBe(last);
   });
 });
@@ -322,7 +327,10 @@ test.describe('ads and tapping', () => {
     // from landing inside the 500 ms; only rounds where both happened say anything.
     let tested = 0;
     for (let round = 0; round < 4 && tested === 0; round++) {
-      await page.waitForTimeout(600); // the interstitial loads on home
+      await expect(page.locator('html')).toHaveAttribute(
+        'data-test-ads-loaded',
+        /\btest-interstitial\b/,
+      ); // the interstitial loads on home
       await tap(page, 'menu-button');
       await expect(testAd(page).or(settings)).toBeVisible();
       if (!(await testAd(page).isVisible())) {
@@ -339,7 +347,7 @@ test.describe('ads and tapping', () => {
       await page.goBack();
       for (let i = 0; i < 8; i++) {
         await tapFish(page);
-        await page.waitForTimeout(130);
+        await sinceLastInput(page, 130);
       }
       const seen = await page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
       const from = seen.closeTouchAt!;

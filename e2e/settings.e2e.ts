@@ -6,6 +6,7 @@ import {
   expect,
   openApp,
   openSettings,
+  sinceLastInput,
   storedValue,
   tap,
   tapFish,
@@ -24,7 +25,7 @@ async function expectNoRawKeys(page: Page, english: boolean) {
   }
 }
 
-const settle = (page: Page) => page.waitForTimeout(150);
+const settle = (page: Page) => sinceLastInput(page, 150);
 
 test.describe('settings', () => {
   test('the menu opens settings and the back button returns home', async ({ page }) => {

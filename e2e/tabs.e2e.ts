@@ -7,6 +7,7 @@ import {
   expect,
   openApp,
   openSettings,
+  sinceLastInput,
   storedValue,
   tap,
   tapFish,
@@ -33,7 +34,7 @@ test('10 taps alternating between two tabs: both show and store 10', async ({
     // Each tab shows the count with the other's taps, before the next tap lands.
     await expect(tab.getByTestId('counter')).toHaveText(String(i + 1));
     // Spaced so that two taps in one tab are never inside its 100 ms throttle window.
-    await tab.waitForTimeout(60);
+    await sinceLastInput(tabs[(i + 1) % 2]!, 120);
   }
   for (const tab of tabs) {
     await expect(tab.getByTestId('counter')).toHaveText('10', { timeout: 1_000 });

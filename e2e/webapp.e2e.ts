@@ -22,7 +22,17 @@ import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import vi from '../src/lib/i18n/vi';
-import { baseUrl, expect, openApp, shownCount, tapFish, test, watchErrors } from './fixtures';
+import {
+  baseUrl,
+  expect,
+  noteInputs,
+  openApp,
+  shownCount,
+  sinceLastInput,
+  tapFish,
+  test,
+  watchErrors,
+} from './fixtures';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
@@ -143,7 +153,7 @@ test.describe('the page', () => {
     await openApp(page);
     for (let i = 0; i < 3; i++) {
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     await expect.poll(() => shownCount(page)).toBe('3');
     await page.goto(`${baseUrl()}/settings`);
@@ -256,14 +266,18 @@ test.describe('offline', () => {
     // The browser's own requests (the page icon) that no worker answers fail offline.
     allowConsoleError(/net::ERR_INTERNET_DISCONNECTED/);
     await page.addInitScript(() => {
-      const w = window as unknown as { __knocks: number };
+      const w = window as unknown as { __knocks: number; __knocksEnd: number };
       w.__knocks = 0;
+      w.__knocksEnd = 0;
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function countedStart(...args) {
         w.__knocks++;
+        const end = performance.now() + (this.buffer?.duration ?? 0) * 1000;
+        w.__knocksEnd = Math.max(w.__knocksEnd, end);
         return start.apply(this, args);
       };
     });
+    await noteInputs(page);
     await page.goto(`${site.url}/`);
     await expect(page.getByTestId('fish')).toBeVisible({ timeout: 20_000 });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -274,11 +288,14 @@ test.describe('offline', () => {
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     // The knock's players warm up muted first.
     await page.waitForFunction(() => (window as unknown as { __knocks: number }).__knocks >= 5);
-    await page.waitForTimeout(300);
+    // ... and have played out.
+    await page.waitForFunction(
+      () => performance.now() > (window as unknown as { __knocksEnd: number }).__knocksEnd + 50,
+    );
     const before = await page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
     for (let i = 0; i < 3; i++) {
       await tapFish(page);
-      await page.waitForTimeout(150);
+      await sinceLastInput(page, 150);
     }
     await expect.poll(() => shownCount(page)).toBe('3');
     const after = await page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);

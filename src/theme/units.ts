@@ -33,3 +33,6 @@ const slop = (n: number) => ({ top: n, bottom: n, left: n, right: n });
 export const hitSlop4 = slop(4);
 export const hitSlop10 = slop(10);
 export const hitSlop20 = slop(20);
+
+/** The smallest side of a control's touch area: 48 × 48 at least, whatever its glyph. */
+export const TOUCH_TARGET = 48;

@@ -1,16 +1,19 @@
-/* Bars of taps per day, oldest on the left and today on the right. Each bar is a full
-   height track with the day's share filled in, so a day without taps is an empty bar;
-   today's bar is drawn in the accent colour. Plain views: no drawing library needed. */
+/* Bars of taps per day, oldest on the left and today on the right. Each day stands on a
+   short baseline with its share of the tallest day drawn above it, so a day without taps
+   is the baseline alone; today's bar and baseline are drawn in the accent colour. Plain
+   views: no drawing library needed. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translateFilled } from '../../lib/i18n/fill';
+import { translatePlural } from '../../lib/i18n/plural';
 import { AppText } from '../../lib/Text/PlainText';
 import { type DayCount } from '../../services/history/stats';
 import { Color, unit } from '../../theme';
 import { dayLabel } from './dayLabel';
 
 const CHART_HEIGHT = 160 * unit;
+/** The line every day stands on, drawn with or without taps. */
+const BASELINE = 2 * unit;
 const LABEL_WIDTH = 56 * unit;
 /** With 30 bars only every 7th day, counted back from today, gets a date under it. */
 const LABEL_EVERY = 7;
@@ -40,24 +43,24 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
               accessible
               // Each bar is a small picture of one day, named with its date and count.
               role="img"
-              aria-label={translateFilled(isToday ? 'history_bar_today' : 'history_bar', {
+              aria-label={translatePlural(isToday ? 'history_bar_today' : 'history_bar', count, {
                 day: shown,
-                count,
               })}
-              style={[
-                styles.track,
-                n > 7 ? styles.trackNarrow : null,
-                isToday && styles.trackToday,
-              ]}
+              style={[styles.track, n > 7 ? styles.trackNarrow : null]}
             >
-              <View
-                style={[
-                  styles.fill,
-                  isToday && styles.fillToday,
-                  // A day with taps always shows a sliver, however small its share.
-                  { height: `${count === 0 ? 0 : Math.max(2, (count / max) * 100)}%` },
-                ]}
-              />
+              <View style={styles.room}>
+                {count > 0 ? (
+                  <View
+                    style={[
+                      styles.fill,
+                      isToday && styles.fillToday,
+                      // A day with taps always shows a sliver, however small its share.
+                      { height: `${Math.max(2, (count / max) * 100)}%` },
+                    ]}
+                  />
+                ) : null}
+              </View>
+              <View style={[styles.baseline, isToday && styles.baselineToday]} />
             </View>
           );
         })}
@@ -96,18 +99,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
   },
-  track: {
-    flex: 1,
-    marginHorizontal: 4 * unit,
-    borderRadius: 6 * unit,
-    backgroundColor: Color.gray_13,
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
+  track: { flex: 1, marginHorizontal: 4 * unit },
+  trackNarrow: { marginHorizontal: 1.5 * unit },
+  // The height above the baseline, which the share of the tallest day is measured in.
+  room: { flex: 1, justifyContent: 'flex-end' },
+  fill: {
+    backgroundColor: Color.gray_5,
+    borderTopLeftRadius: 3 * unit,
+    borderTopRightRadius: 3 * unit,
   },
-  trackNarrow: { marginHorizontal: 1.5 * unit, borderRadius: 3 * unit },
-  trackToday: { backgroundColor: Color.gray_12 },
-  fill: { backgroundColor: Color.gray_5 },
   fillToday: { backgroundColor: Color.orangeLight },
+  // Grey enough to tell against the black (3.6 : 1), yet quieter than any bar.
+  baseline: { height: BASELINE, backgroundColor: Color.gray_8 },
+  baselineToday: { backgroundColor: Color.orangeLight },
   axis: { height: 22 * unit, marginTop: 6 * unit },
   axisLabel: {
     position: 'absolute',

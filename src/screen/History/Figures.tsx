@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../lib/i18n';
-import { translateFilled } from '../../lib/i18n/fill';
+import { translatePlural } from '../../lib/i18n/plural';
 import { AppText as TranslatedText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { AppText, AppTextBold } from '../../lib/Text/PlainText';
 import { type HistoryFigures } from '../../services/history/stats';
@@ -37,7 +37,7 @@ function Figure({ testID, label, value, note }: FigureProps) {
 }
 
 export function streakText(days: number): string {
-  return translateFilled(days === 1 ? 'history_day_one' : 'history_day_other', { count: days });
+  return translatePlural('history_day', days);
 }
 
 type FiguresProps = { figures: HistoryFigures; lang: string | undefined };

@@ -19,8 +19,9 @@ import { AppState, Platform, Pressable, StyleSheet } from 'react-native';
 import { translate } from '../../lib/i18n';
 import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
 import { ConfigService } from '../../services/ConfigService';
-import { Color, hitSlop10 } from '../../theme';
+import { Color, hitSlop10, TOUCH_TARGET } from '../../theme';
 import { AutoTapper } from './autoTap';
+import { SECOND_ROW_TOP, TOP_BUTTON_SIDE, TOP_ICON_SIZE } from './homeLayout';
 import { TAP_THROTTLE_MS } from './Mo';
 
 const KEEP_AWAKE_TAG = 'auto-tap';
@@ -101,7 +102,7 @@ function AutoTapButtonComponent({ tap, ref }: AutoTapButtonProps) {
     >
       <EntypoIcon
         name={running ? 'controller-paus' : 'controller-play'}
-        size={36}
+        size={TOP_ICON_SIZE}
         color={Color.white}
       />
     </Pressable>
@@ -113,5 +114,13 @@ export const AutoTapButton = memo(AutoTapButtonComponent, () => true);
 
 const styles = StyleSheet.create({
   // On the right, in the row just below the one holding the menu and the counter.
-  button: { position: 'absolute', right: 16, top: 52, paddingVertical: 4 },
+  button: {
+    position: 'absolute',
+    right: TOP_BUTTON_SIDE,
+    top: SECOND_ROW_TOP,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

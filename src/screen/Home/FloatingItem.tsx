@@ -1,7 +1,7 @@
 /* One floating text. Its index (how many items were ahead of it when it was added) is
-   fixed at its first drawing and sets its rise height and delay. */
-import { memo, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+   fixed at its first drawing and sets its rise height and delay; its resting place and
+   drift are planned then, from the area and the size of the configured text as laid out. */
+import { memo, useState } from 'react';
 import Animated, { Keyframe, ReduceMotion } from 'react-native-reanimated';
 
 import { ConfigService } from '../../services/ConfigService';
@@ -9,11 +9,11 @@ import { prefersReducedMotion } from '../../utils/useReducedMotion';
 import { enteringFrames, exitingFrames, type Frames } from './floatingFrames';
 import {
   type FloatingItemProps,
-  itemStyle,
-  lineHeight,
-  restTop,
+  itemLayout,
+  shownText,
   useRemovalAfterRise,
 } from './floatingItemParts';
+import { planItem } from './floatingPlan';
 
 type LayoutKeyframe = InstanceType<typeof Keyframe>;
 
@@ -23,36 +23,32 @@ const toKeyframe = ({ duration, frames }: Frames): LayoutKeyframe =>
     .duration(duration)
     .reduceMotion(ReduceMotion.Never);
 
-function FloatingItemComponent({ id, index, onDone, getArea }: FloatingItemProps) {
+function FloatingItemComponent({ id, index, onDone, getGeometry }: FloatingItemProps) {
   const { text, textSize } = ConfigService.useConfig();
-  // Index and rise are fixed at the first drawing for the item's whole life.
+  // Index, place and motion are fixed at the first drawing for the item's whole life.
   const [firstIndex] = useState(index);
   // With reduced motion asked for when it appears, it only fades in and out in place.
   const [reducedMotion] = useState(prefersReducedMotion);
-  const [entering] = useState(() => toKeyframe(enteringFrames(index, reducedMotion)));
-  // The drift rises to the top of the area from the item's own height: one line until
-  // it has been laid out, then as many lines as the text wrapped onto.
-  const [height, setHeight] = useState<number | null>(null);
-  const itemHeight = height ?? lineHeight(textSize);
-  const exiting = useMemo(() => {
-    const area = getArea();
-    return toKeyframe(
-      exitingFrames(restTop(area.height, itemHeight, firstIndex), area.width, reducedMotion),
-    );
-  }, [getArea, itemHeight, firstIndex, reducedMotion]);
+  const [{ area, plan }] = useState(() => {
+    const geometry = getGeometry();
+    return { area: geometry.area, plan: planItem(geometry.area, geometry.item, index) };
+  });
+  const [entering] = useState(() =>
+    toKeyframe(enteringFrames(index, reducedMotion, plan.restBottom)),
+  );
+  const [exiting] = useState(() => toKeyframe(exitingFrames(plan.drift, reducedMotion)));
   useRemovalAfterRise(id, firstIndex, onDone);
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-
+  const layout = itemLayout(area, textSize);
   return (
     <Animated.Text
       testID="floating-text"
       entering={entering}
       exiting={exiting}
-      onLayout={onLayout}
-      style={itemStyle(firstIndex, textSize)}
+      numberOfLines={layout.numberOfLines}
+      style={[layout.style, { bottom: plan.restBottom }]}
     >
-      {text}
+      {shownText(text)}
     </Animated.Text>
   );
 }

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
-import { Color, hitSlop10 } from '../../theme';
+import { Color, hitSlop10, TOUCH_TARGET } from '../../theme';
+import { TOP_BUTTON_SIDE, TOP_ICON_SIZE } from './homeLayout';
 
 type MenuButtonProps = { onPress: () => void };
 
@@ -17,11 +18,20 @@ export function MenuButton({ onPress }: MenuButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <EntypoIcon name="menu" size={36} color={Color.white} />
+      <EntypoIcon name="menu" size={TOP_ICON_SIZE} color={Color.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', left: 16, top: 0, paddingVertical: 4, zIndex: 1 },
+  button: {
+    position: 'absolute',
+    left: TOP_BUTTON_SIDE,
+    top: 0,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
 });

@@ -40,18 +40,26 @@ const frame = (opacity: number, translateX: number, translateY: number, scale: n
   ] as FrameStyle['transform'],
 });
 
-/** Where the item at `index` rests once risen: 2 × index − 110 from the bottom of the
- *  area (the first item rises 110 units, each later one 2 less). Items are laid out at
- *  that place, and the keyframes below move them relative to it. */
-export const restOffset = (index: number) => 2 * index - 110;
+/** How far above the bottom of the area the item at `index` rests once risen, when the
+ *  area is tall enough: 110 − 2 × index (the first item rises 110 units, each later one
+ *  2 less). A short area brings it lower (see planItem). */
+export const restHeight = (index: number) => 110 - 2 * index;
 
-/** Rise of the item at `index` (items already in the list when it was added): opacity
- *  and scale over 160 ms; the rise from 10 below the bottom starts 10 × index ms late.
- *  With `reducedMotion` the item only fades in, at its place and full size, over the
- *  same time. */
-export function enteringFrames(index: number, reducedMotion = false): Frames {
+/** How far below its resting place an item starts its rise. */
+export const RISE_FROM_BELOW = 10;
+
+/** Rise of the item at `index` (items already in the list when it was added) to its
+ *  resting place `restBottom` above the bottom of the area: opacity and scale over 160 ms;
+ *  the rise from 10 below the bottom starts 10 × index ms late. Items are laid out at their
+ *  resting place, and the keyframes move them relative to it. With `reducedMotion` the
+ *  item only fades in, at its place and full size, over the same time. */
+export function enteringFrames(
+  index: number,
+  reducedMotion = false,
+  restBottom = restHeight(index),
+): Frames {
   const delay = 10 * index;
-  const start = 10 - restOffset(index);
+  const start = RISE_FROM_BELOW + restBottom;
   return sample(ENTER_MS + delay, (ms) => {
     const grow = defaultCurve(clamp01(ms / ENTER_MS));
     if (reducedMotion) return frame(lerp(0.2, 1, grow), 0, 0, 1);
@@ -60,18 +68,22 @@ export function enteringFrames(index: number, reducedMotion = false): Frames {
   });
 }
 
-/** Drift away from the resting place: right by half the screen width, up by `restTop`
- *  (the distance from the item's top to the top of the area), growing to 1.5 and
- *  fading to 0.1, all in 600 ms. With `reducedMotion` the item only fades, where it is. */
-export function exitingFrames(restTop: number, screenWidth: number, reducedMotion = false): Frames {
+/** Where a drift ends, relative to the resting place: `x` to the right, `y` down (negative:
+ *  up) and the scale it has grown to (about its centre). */
+export type Drift = { x: number; y: number; scale: number };
+
+/** Drift away from the resting place to `drift`, fading to 0.1, all in 600 ms; sideways on
+ *  a slow-start curve, the rest on the default one. With `reducedMotion` the item only
+ *  fades, where it is. */
+export function exitingFrames(drift: Drift, reducedMotion = false): Frames {
   return sample(EXIT_MS, (ms) => {
     const t = defaultCurve(ms / EXIT_MS);
     if (reducedMotion) return frame(lerp(1, 0.1, t), 0, 0, 1);
     return frame(
       lerp(1, 0.1, t),
-      lerp(0, screenWidth / 2, slideCurve(ms / EXIT_MS)),
-      lerp(0, -restTop, t),
-      lerp(1, 1.5, t),
+      lerp(0, drift.x, slideCurve(ms / EXIT_MS)),
+      lerp(0, drift.y, t),
+      lerp(1, drift.scale, t),
     );
   });
 }

@@ -3,17 +3,22 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { ConfigService } from '../../services/ConfigService';
 import { Color, GoogleSansFontType, unit } from '../../theme';
-import { ENTER_MS, restOffset } from './floatingFrames';
+import { ENTER_MS } from './floatingFrames';
+import { maxLines, type Size } from './floatingPlan';
 
 /** The size of the area the texts rise in, as last laid out. */
-export type AreaSize = { width: number; height: number };
+export type AreaSize = Size;
+
+/** What an item is planned from: the area, and the configured text as laid out there. */
+export type FloatingGeometry = { area: Size; item: Size };
 
 export type FloatingItemProps = {
   id: number;
   index: number;
   onDone: (id: number) => void;
-  getArea: () => AreaSize;
+  getGeometry: () => FloatingGeometry;
 };
 
 const LINE_HEIGHT_RATIO = 1.25;
@@ -23,24 +28,22 @@ export const SIDE_MARGIN = 16 * unit;
 /** Height of one line at `textSize`, for an item not measured yet. */
 export const lineHeight = (textSize: number) => textSize * LINE_HEIGHT_RATIO;
 
-/** Distance from the top of the area to the top of an item `itemHeight` high once risen
- *  (its bottom rests `-restOffset(index)` above the area's bottom), so that its drift up
- *  ends at the top of the area however many lines it has. */
-export function restTop(areaHeight: number, itemHeight: number, index: number): number {
-  return Math.max(0, areaHeight - itemHeight + restOffset(index));
-}
+/** The text an item shows: the configured wording, or the default one when that is blank. */
+export const shownText = (text: string | undefined) =>
+  text?.trim() ? text : ConfigService.initData.text;
 
-/** Laid out where its rise ends, so the drift starts from there. */
-export function itemStyle(index: number, textSize: number) {
-  return [
-    styles.text,
-    { bottom: -restOffset(index) },
-    { fontSize: textSize, lineHeight: lineHeight(textSize) },
-  ];
+/** How a text is laid out in `area`: centred, as wide as its words up to the area less its
+ *  margins, on no more lines than the area has room for. */
+export function itemLayout(area: Size, textSize: number) {
+  return {
+    style: [
+      styles.text,
+      { fontSize: textSize, lineHeight: lineHeight(textSize) },
+      area.width > 0 ? { maxWidth: Math.max(0, area.width - 2 * SIDE_MARGIN) } : null,
+    ],
+    numberOfLines: maxLines(area.height, lineHeight(textSize)),
+  };
 }
-
-/** A text with nothing to show (empty or only spaces) releases no item. */
-export const isBlankText = (text: string | undefined) => !text?.trim();
 
 /** The item leaves the list when its rise is over, whether or not the animation ran. */
 export function useRemovalAfterRise(id: number, index: number, onDone: (id: number) => void) {
@@ -52,10 +55,10 @@ export function useRemovalAfterRise(id: number, index: number, onDone: (id: numb
 
 const styles = StyleSheet.create({
   text: {
+    // Placed by its bottom (its resting height) and centred by the area's own alignment.
     position: 'absolute',
     bottom: 0,
-    left: SIDE_MARGIN,
-    right: SIDE_MARGIN,
+    alignSelf: 'center',
     textAlign: 'center',
     color: Color.gray_4,
     fontFamily: GoogleSansFontType.regular,

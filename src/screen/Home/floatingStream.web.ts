@@ -2,17 +2,12 @@
    element (drawn by React with the item's styles), appends the copy to the stream and
    plays its rise with the browser's own animations; when the rise is over the same
    element drifts away, marked with `data-drift`, and is removed when the drift ends. So a
-   tap renders nothing and touches no style sheet: what it costs is one element and two
-   animations, as a page written by hand would. */
-import {
-  ENTER_MS,
-  enteringFrames,
-  EXIT_MS,
-  exitingFrames,
-  type Frames,
-  restOffset,
-} from './floatingFrames';
-import { type AreaSize, lineHeight, restTop } from './floatingItemParts';
+   tap renders nothing, reads no layout and touches no style sheet: what it costs is one
+   element, two animations and the sums of its plan (from sizes taken when the area or the
+   text last changed), as a page written by hand would. */
+import { ENTER_MS, enteringFrames, EXIT_MS, exitingFrames, type Frames } from './floatingFrames';
+import { type FloatingGeometry, lineHeight } from './floatingItemParts';
+import { type ItemPlan, planItem } from './floatingPlan';
 
 /** Marks an element that has finished its rise and is drifting away. */
 export const DRIFT_ATTRIBUTE = 'data-drift';
@@ -72,18 +67,21 @@ function effectPlayer(make: (key: string) => Frames, { fill }: Timing) {
 
 const playRise = effectPlayer(
   (key) => {
-    const [index, reduced] = key.split('|');
-    return enteringFrames(Number(index), reduced === '1');
+    const [index, restBottom, reduced] = key.split('|');
+    return enteringFrames(Number(index), reduced === '1', Number(restBottom));
   },
   { fill: 'none' },
 );
 const playDrift = effectPlayer(
   (key) => {
-    const [top, width, reduced] = key.split('|');
-    return exitingFrames(Number(top), Number(width), reduced === '1');
+    const [x, y, scale, reduced] = key.split('|');
+    return exitingFrames({ x: Number(x), y: Number(y), scale: Number(scale) }, reduced === '1');
   },
   { fill: 'forwards' },
 );
+
+/** A plan's numbers to a hundredth, as keys of the made animations (and so as played). */
+const hundredth = (n: number) => Math.round(n * 100) / 100;
 
 export type StreamItem = { text: string; textSize: number; reducedMotion: boolean };
 
@@ -96,12 +94,12 @@ export type FloatingStream = {
   dispose: () => void;
 };
 
-/** The stream inside `container`, copying `template` for each item; `getArea` gives the
- *  area's laid-out size when a drift is planned. */
+/** The stream inside `container`, copying `template` for each item; `getGeometry` gives
+ *  the area's laid-out size and the template's, which each item is planned from. */
 export function createFloatingStream(
   container: HTMLElement,
   template: HTMLElement,
-  getArea: () => AreaSize,
+  getGeometry: () => FloatingGeometry,
 ): FloatingStream {
   /** Items still rising, in order; the count is the next item's index. */
   const rising = new Set<HTMLElement>();
@@ -109,9 +107,6 @@ export function createFloatingStream(
   /** Drifting items, by when their drift started. */
   const drifting = new Map<HTMLElement, number>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  /** An item's height for a text, size and area width, measured on the first drift only:
-   *  reading it forces a layout, and every item of one configuration is the same. */
-  const heights = new Map<string, number>();
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -138,22 +133,16 @@ export function createFloatingStream(
     }
   };
 
-  const startDrift = (element: HTMLElement, index: number, reducedMotion: boolean) => {
+  const startDrift = (element: HTMLElement, { drift }: ItemPlan, reducedMotion: boolean) => {
     if (!rising.delete(element)) return;
     element.setAttribute(DRIFT_ATTRIBUTE, '');
     if (typeof element.animate !== 'function') return remove(element);
-    const area = getArea();
-    const textSize = parseFloat(element.style.fontSize);
-    const measureKey = `${element.textContent}|${textSize}|${area.width}`;
-    let height = heights.get(measureKey);
-    if (height === undefined) {
-      height = element.offsetHeight || lineHeight(textSize);
-      if (heights.size > 32) heights.clear();
-      heights.set(measureKey, height);
-    }
     // The drift ends at the top of the area however many lines the text wraps onto.
-    const top = restTop(area.height, height, index);
-    const animation = playDrift(element, `${top}|${area.width}|${reducedMotion ? 1 : 0}`);
+    const { x, y, scale } = drift;
+    const animation = playDrift(
+      element,
+      `${hundredth(x)}|${hundredth(y)}|${hundredth(scale)}|${reducedMotion ? 1 : 0}`,
+    );
     const done = () => remove(element);
     animation.onfinish = done;
     animation.oncancel = done;
@@ -164,13 +153,16 @@ export function createFloatingStream(
     add(item) {
       sweep();
       const index = rising.size;
+      const { area, item: size } = getGeometry();
+      const plan = planItem(area, size, index);
+      const restBottom = hundredth(plan.restBottom);
       const element = template.cloneNode(true) as HTMLElement;
       element.removeAttribute('aria-hidden');
-      element.style.removeProperty('display');
+      element.style.removeProperty('visibility');
       element.setAttribute('data-testid', ITEM_TEST_ID);
       element.textContent = item.text;
       // Laid out where its rise ends; the keyframes move it relative to that place.
-      element.style.bottom = `${-restOffset(index)}px`;
+      element.style.bottom = `${restBottom}px`;
       element.style.fontSize = `${item.textSize}px`;
       element.style.lineHeight = `${lineHeight(item.textSize)}px`;
       rising.add(element);
@@ -178,13 +170,13 @@ export function createFloatingStream(
       container.appendChild(element);
       const riseAnimation =
         typeof element.animate === 'function'
-          ? playRise(element, `${index}|${item.reducedMotion ? 1 : 0}`)
+          ? playRise(element, `${index}|${restBottom}|${item.reducedMotion ? 1 : 0}`)
           : null;
       // The drift starts when the rise is over, whether or not the animation ran (the
       // rise is stopped, should the page not have ended it yet).
       later(ENTER_MS + 10 * index, () => {
         riseAnimation?.cancel();
-        startDrift(element, index, item.reducedMotion);
+        startDrift(element, plan, item.reducedMotion);
       });
     },
     restyle(text, textSize) {

@@ -18,6 +18,7 @@ import { Color } from '../../theme';
 import { AutoTapButton, type AutoTapHandle } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
+import { STREAM_TOP } from './homeLayout';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
 import { playTapSound } from './playTapSound';
@@ -97,6 +98,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.black },
   content: { flex: 1 },
   upper: { flex: 1 },
-  stream: { flex: 1 },
+  // The band between the controls at the top and the fish.
+  stream: { position: 'absolute', top: STREAM_TOP, left: 0, right: 0, bottom: 0 },
   spacer: { height: 50 },
 });

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { AdBanner } from '../../ads/AdBanner';
 import { type AlertOkHandler, confirmAlert } from '../../lib/AlertModal';
+import { translateFilled } from '../../lib/i18n/fill';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
@@ -107,6 +108,7 @@ export function SettingScreen() {
         <AppSlider
           testID="text-size-slider"
           label="text_size"
+          valueText={(size) => translateFilled('text_size_value', { size })}
           style={styles.slider}
           minimumValue={TEXT_SIZE_MIN}
           maximumValue={TEXT_SIZE_MAX}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigService } from '../../../services/ConfigService';
@@ -85,18 +86,31 @@ describe('HomeScreen', () => {
   });
 
   it.each(['', '   '])(
-    'with the text %p, a tap knocks and counts but releases no rising text',
+    'with the blank text %p, a tap knocks, counts and releases the default text',
     async (text) => {
       storage.set('text', text);
       renderHome();
       await act(async () => {
         fireEvent(screen.getAllByTestId('fish')[0]!, 'pressIn');
       });
-      // Looked for at once: a text would still be rising now.
-      expect(screen.queryAllByTestId('floating-text')).toHaveLength(0);
+      const texts = screen.queryAllByTestId('floating-text');
+      expect(texts).toHaveLength(1);
+      expect(texts[0]).toHaveTextContent('Ting! + 1');
       expect(mockCalls).toEqual(['gain 1', 'sound', 'tick']);
       expect(screen.getByTestId('counter')).toHaveTextContent('1');
       expect(storage.getNumber('count')).toBe(1);
+    },
+  );
+
+  it.each(['menu-button', 'auto-tap'])(
+    'draws %s with a touch area of at least 48 x 48',
+    async (id) => {
+      renderHome();
+      // The icon font settles.
+      await act(async () => {});
+      const style = StyleSheet.flatten(screen.getAllByTestId(id)[0]!.props.style);
+      expect(style.width).toBeGreaterThanOrEqual(48);
+      expect(style.height).toBeGreaterThanOrEqual(48);
     },
   );
 

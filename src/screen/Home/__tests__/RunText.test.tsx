@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ConfigService } from '../../../services/ConfigService';
 import { clearEntries } from '../../../services/globalState';
 import { storage } from '../../../services/storage';
+import { SIDE_MARGIN } from '../floatingItemParts';
 import { RunText, type RunTextHandle } from '../RunText';
 
 beforeEach(() => {
@@ -57,6 +58,31 @@ describe('RunText', () => {
     await act(() => ConfigService.getController().update({ text: 'Nam mô', textSize: 26 }));
     expect(items()[0]).toHaveTextContent('Nam mô');
     expect(items()[0]).toHaveStyle({ fontSize: 26 });
+  });
+
+  it('plans each item from the area and the configured text as laid out: a short band brings it lower', () => {
+    const { add } = setup();
+    // The band as home lays it out on a phone on its side, and one line of text in it.
+    fireEvent(screen.getByTestId('floating-stream'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 60 } },
+    });
+    fireEvent(screen.getByTestId('floating-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 24 } },
+    });
+    add();
+    // 60 − 24: its top on the top of the band, rather than 110 above the bottom.
+    expect(items()[0]).toHaveStyle({ bottom: 36 });
+    // No more lines than the band holds: (60 − 10) / 23.75.
+    expect(items()[0]!.props.numberOfLines).toBe(2);
+    expect(items()[0]).toHaveStyle({ maxWidth: 480 - 2 * SIDE_MARGIN });
+  });
+
+  it('shows the default text for a blank wording', async () => {
+    const { add } = setup();
+    await act(() => ConfigService.getController().update({ text: '  ' }));
+    add();
+    expect(items()).toHaveLength(1);
+    expect(items()[0]).toHaveTextContent('Ting! + 1');
   });
 
   it('ignores a different text input', () => {

@@ -26,8 +26,15 @@ describe('floating text keyframes', () => {
     }
   });
 
-  it('drifts half a screen right, up to the top, to 1.5 and nearly out in 600 ms', () => {
-    const { duration, frames } = exitingFrames(300, 390);
+  it('rises from 10 below the bottom to a resting place it is given', () => {
+    // A short area brings the resting place down: 40 above the bottom instead of 110.
+    const { frames } = enteringFrames(0, false, 40);
+    expect(translateY(first(frames))).toBe(50);
+    expect(translateY(last(frames))).toBe(0);
+  });
+
+  it('drifts to the end it is given, fading nearly out, in 600 ms', () => {
+    const { duration, frames } = exitingFrames({ x: 195, y: -300, scale: 1.5 });
     expect(duration).toBe(600);
     expect(first(frames)).toEqual({
       opacity: 1,
@@ -40,9 +47,17 @@ describe('floating text keyframes', () => {
   });
 
   it('slides sideways slowly at first, then faster', () => {
-    const { frames } = exitingFrames(300, 400);
+    const { frames } = exitingFrames({ x: 200, y: -300, scale: 1.5 });
     const x = (at: number) => frames[at]!.transform[0].translateX;
     expect(x(25)).toBeLessThan(200 * 0.25);
     expect(x(100) - x(75)).toBeGreaterThan(x(25) - x(0));
+  });
+
+  it('with reduced motion only fades, where it rests', () => {
+    const { frames } = exitingFrames({ x: 200, y: -300, scale: 1.5 }, true);
+    expect(last(frames)).toEqual({
+      opacity: 0.1,
+      transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }],
+    });
   });
 });

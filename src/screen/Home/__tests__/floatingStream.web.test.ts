@@ -6,7 +6,8 @@
  * @jest-environment jsdom
  */
 import { ENTER_MS, enteringFrames, EXIT_MS, exitingFrames } from '../floatingFrames';
-import { lineHeight, restTop } from '../floatingItemParts';
+import { lineHeight } from '../floatingItemParts';
+import { planItem, type Size } from '../floatingPlan';
 
 /** Stand-ins for KeyframeEffect and Animation: what was played on which element. */
 class FakeEffect {
@@ -60,18 +61,27 @@ const stream = require('../floatingStream.web') as typeof import('../floatingStr
 const { createFloatingStream, toWebKeyframes, DRIFT_ATTRIBUTE } = stream;
 
 const AREA = { width: 390, height: 420 };
+/** The template's laid-out size: one short line. */
+const SIZE = { width: 90, height: 24 };
 const ITEM = { text: 'Ting! + 1', textSize: 19, reducedMotion: false };
 
-function setup() {
+/** The drift the stream plays for a plan: its numbers to a hundredth. */
+const driftOf = (area: Size, size: Size, index: number) => {
+  const { x, y, scale } = planItem(area, size, index).drift;
+  const hundredth = (n: number) => Math.round(n * 100) / 100;
+  return { x: hundredth(x), y: hundredth(y), scale: hundredth(scale) };
+};
+
+function setup(area: Size = AREA) {
   document.body.innerHTML = '';
   const container = document.createElement('div');
   const template = document.createElement('div');
   template.className = 'item-style';
   template.setAttribute('aria-hidden', 'true');
-  template.style.display = 'none';
+  template.style.visibility = 'hidden';
   container.appendChild(template);
   document.body.appendChild(container);
-  const floating = createFloatingStream(container, template, () => AREA);
+  const floating = createFloatingStream(container, template, () => ({ area, item: SIZE }));
   const items = () => Array.from(container.querySelectorAll<HTMLElement>('[data-testid]'));
   const playedOn = (element: Element) =>
     FakeAnimation.played.filter((a) => a.effect.target === element);
@@ -96,14 +106,14 @@ describe('the floating stream in the browser', () => {
     expect(first).toMatchObject({ className: 'item-style', textContent: 'Ting! + 1' });
     expect(first!.getAttribute('data-testid')).toBe('floating-text');
     expect(first!.hasAttribute('aria-hidden')).toBe(false);
-    expect(first!.style.display).toBe('');
+    expect(first!.style.visibility).toBe('');
     // The first rests 110 above the bottom, one added while it rises 108.
     expect(first!.style.bottom).toBe('110px');
     expect(second!.style.bottom).toBe('108px');
     expect(second!.style.fontSize).toBe('26px');
     expect(second!.style.lineHeight).toBe(`${lineHeight(26)}px`);
     // The template itself stays hidden and out of the list.
-    expect(template.style.display).toBe('none');
+    expect(template.style.visibility).toBe('hidden');
     expect(template.getAttribute('aria-hidden')).toBe('true');
   });
 
@@ -124,8 +134,7 @@ describe('the floating stream in the browser', () => {
     const [rise, drift] = playedOn(second) as [FakeAnimation, FakeAnimation];
     // Nothing of the rise is left to play under the drift.
     expect(rise.cancelled).toBe(true);
-    const top = restTop(AREA.height, lineHeight(ITEM.textSize), 1);
-    expect(drift.effect.keyframes).toEqual(toWebKeyframes(exitingFrames(top, AREA.width)));
+    expect(drift.effect.keyframes).toEqual(toWebKeyframes(exitingFrames(driftOf(AREA, SIZE, 1))));
     expect(drift.effect.timing).toMatchObject({ duration: EXIT_MS, fill: 'forwards' });
     expect(items()).toContain(second);
     drift.finish();
@@ -175,11 +184,10 @@ describe('the floating stream in the browser', () => {
       fresh = require('../floatingStream.web');
     });
     const container = document.createElement('div');
-    const floating = fresh.createFloatingStream(
-      container,
-      document.createElement('div'),
-      () => AREA,
-    );
+    const floating = fresh.createFloatingStream(container, document.createElement('div'), () => ({
+      area: AREA,
+      item: SIZE,
+    }));
     for (let i = 0; i < 3; i++) {
       floating.add(ITEM);
       jest.advanceTimersByTime(ENTER_MS + EXIT_MS + 300);
@@ -194,11 +202,46 @@ describe('the floating stream in the browser', () => {
     floating.add({ ...ITEM, reducedMotion: true });
     const item = items()[0]!;
     jest.advanceTimersByTime(ENTER_MS);
-    const top = restTop(AREA.height, lineHeight(ITEM.textSize), 0);
     expect(playedOn(item).map((a) => a.effect.keyframes)).toEqual([
       toWebKeyframes(enteringFrames(0, true)),
-      toWebKeyframes(exitingFrames(top, AREA.width, true)),
+      toWebKeyframes(exitingFrames(driftOf(AREA, SIZE, 0), true)),
     ]);
+  });
+
+  it('in a band too short for the usual rise, rests as high as the text fits and rises there', () => {
+    const short = { width: 480, height: 60 };
+    const { floating, items, playedOn } = setup(short);
+    floating.add(ITEM);
+    const item = items()[0]!;
+    // 60 − 24: its top on the top of the band.
+    expect(item.style.bottom).toBe('36px');
+    expect(playedOn(item)[0]!.effect.keyframes).toEqual(
+      toWebKeyframes(enteringFrames(0, false, 36)),
+    );
+    jest.advanceTimersByTime(ENTER_MS);
+    expect(playedOn(item)[1]!.effect.keyframes).toEqual(
+      toWebKeyframes(exitingFrames(driftOf(short, SIZE, 0))),
+    );
+  });
+
+  it('reads no layout for a text, from its tap to the end of its drift', () => {
+    const reads = jest.fn();
+    const spies = (['offsetHeight', 'offsetWidth', 'clientHeight', 'scrollHeight'] as const).map(
+      (property) => jest.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(reads),
+    );
+    const getRect = jest.spyOn(Element.prototype, 'getBoundingClientRect');
+    try {
+      const { floating } = setup();
+      floating.add(ITEM);
+      jest.advanceTimersByTime(100);
+      floating.add({ ...ITEM, text: 'Nam mô', textSize: 26 });
+      jest.advanceTimersByTime(ENTER_MS + EXIT_MS);
+      expect(reads).not.toHaveBeenCalled();
+      expect(getRect).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+      getRect.mockRestore();
+    }
   });
 
   it('leaves nothing behind when disposed, and no timer runs later', () => {
