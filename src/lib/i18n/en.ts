@@ -9,6 +9,7 @@ const en = {
   reset_counter_des: 'Set the counter back to 0?',
   text_size: 'Text size',
   display_text: 'Display text',
+  text_presets: 'Ready-made texts',
   lang: 'Language',
   Alert: 'Alert',
   'Alert Content': 'Alert content',
@@ -16,6 +17,8 @@ const en = {
   cancel: 'Cancel',
   // Web app: the page's title and the notice of a new version
   app_name: 'Wooden Fish',
+  page_description:
+    'Tap the wooden fish: each tap knocks, sends a line of text rising and adds one to a count that stays.',
   update_ready_title: 'A new version is ready',
   update_ready_des: 'Reload to use the new version.',
   update_reload: 'Reload',
