@@ -1,6 +1,7 @@
 /* Generates the native Android and iOS projects in a temporary copy of the app, as a
    native build would, and checks that the ads config plugin wrote the AdMob app ids:
-   the public test ids by default, and the ids from the environment when given. */
+   the public test ids by default, and the ids from the environment when given; and that
+   the app's name on the home screen is there in each language that has its own. */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -90,6 +91,31 @@ function iosDelaysMeasurement(dir) {
   return iosPlist(dir).match(/<key>GADDelayAppMeasurementInit<\/key>\s*<(true|false)\/>/)?.[1];
 }
 
+/** The home screen names the native projects must carry, by language. */
+const HOME_SCREEN_NAMES = { ja: '木魚', ko: '목탁', 'zh-Hant': '木魚' };
+
+function androidAppName(dir, lang) {
+  const path = join(
+    dir,
+    `android/app/src/main/res/values-b+${lang.replaceAll('-', '+')}/strings.xml`,
+  );
+  if (!existsSync(path)) return undefined;
+  return readFileSync(path, 'utf8').match(/<string name="app_name">"?([^"<]*)"?<\/string>/)?.[1];
+}
+
+function iosAppName(dir, lang) {
+  const found = execFileSync('find', [
+    join(dir, 'ios'),
+    '-path',
+    `*/${lang}.lproj/InfoPlist.strings`,
+  ])
+    .toString()
+    .trim()
+    .split('\n')[0];
+  if (!found) return undefined;
+  return readFileSync(found, 'utf8').match(/CFBundleDisplayName\s*=\s*"([^"]*)"/)?.[1];
+}
+
 const failures = [];
 let checks = 0;
 function expectId(what, actual, expected) {
@@ -108,6 +134,9 @@ try {
     androidDelaysMeasurement(dir),
     'true',
   );
+  for (const [lang, name] of Object.entries(HOME_SCREEN_NAMES)) {
+    expectId(`Android app name in ${lang}`, androidAppName(dir, lang), name);
+  }
   prebuild(dir, 'android', { ADMOB_ANDROID_APP_ID: GIVEN_APP_ID.android });
   expectId(
     'Android manifest, app id from the environment',
@@ -127,6 +156,9 @@ try {
     iosPlist(dir).includes('NSUserTrackingUsageDescription') ? 'present' : 'absent',
     'absent',
   );
+  for (const [lang, name] of Object.entries(HOME_SCREEN_NAMES)) {
+    expectId(`iOS app name in ${lang}`, iosAppName(dir, lang), name);
+  }
   prebuild(dir, 'ios', { ADMOB_IOS_APP_ID: GIVEN_APP_ID.ios });
   expectId('iOS Info.plist, app id from the environment', iosAppId(dir), GIVEN_APP_ID.ios);
 } finally {

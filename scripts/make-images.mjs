@@ -1,5 +1,6 @@
 // Renders every PNG image asset of the app from SVG sources:
-// the wooden fish drawing in scripts/assets/fish.svg and the flags from flag-icons.
+// the wooden fish drawing in scripts/assets/fish.svg, the flags from flag-icons and the
+// round 繁 badge of Traditional Chinese in scripts/assets/hant-badge.svg.
 // Run with: node scripts/make-images.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -160,11 +161,20 @@ write('public/og-image.png', canvasWithFish(1200, 630, 0.7));
 const flags = [
   ['vn', 'src/assets/icons/vietnam-64.png'],
   ['cn', 'src/assets/icons/china-64.png'],
+  ['jp', 'src/assets/icons/japan-64.png'],
+  ['kr', 'src/assets/icons/korea-64.png'],
   ['us', 'src/assets/icons/us-64.png'],
 ];
 for (const [code, relPath] of flags) {
   const svg = readFileSync(join(root, `node_modules/flag-icons/flags/4x3/${code}.svg`), 'utf8');
   write(relPath, renderSvg(svg, 64));
 }
+
+// Traditional Chinese is a script, not a country: a round badge with 繁 instead of a flag,
+// on the flags' 64 x 48 canvas so it sits in their place.
+write(
+  'src/assets/icons/hant-64.png',
+  renderSvg(readFileSync(join(root, 'scripts/assets/hant-badge.svg'), 'utf8'), 64),
+);
 
 console.log(lines.join('\n'));

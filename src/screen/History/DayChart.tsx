@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translateFilled } from '../../lib/i18n/fill';
+import { formatCount } from '../../lib/i18n/numbers';
 import { AppText } from '../../lib/Text/PlainText';
 import { type DayCount } from '../../services/history/stats';
 import { Color, unit } from '../../theme';
@@ -42,7 +43,7 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
               role="img"
               aria-label={translateFilled(isToday ? 'history_bar_today' : 'history_bar', {
                 day: shown,
-                count,
+                count: formatCount(count, lang),
               })}
               style={[
                 styles.track,

@@ -4,14 +4,19 @@
    The file's format and its check (with the schema library) load only when a row needs
    them, not with the app's scripts. */
 import { confirmAlert } from '../../lib/AlertModal';
-import { translate } from '../../lib/i18n';
+import { getLanguage, translate } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
+import { formatCount } from '../../lib/i18n/numbers';
 import { showToastError, showToastSuccess, showUndoToast } from '../../lib/ToastNotify';
 import { applyContent, takeSnapshot, undoneContent } from '../../services/dataFile/apply';
 import { saveDataFile } from '../../services/dataFile/fileIO';
 import { loadSchema } from '../../services/dataFile/loadSchema';
 import type { DataFileContent, DataFileError } from '../../services/dataFile/schema';
 import { type PickedFile } from '../../services/dataFile/types';
+
+/** A count as the language in use writes it (read when the text is made: an import may
+ *  have just changed the language). */
+const grouped = (count: number) => formatCount(count, getLanguage());
 
 export async function exportData(now: Date = new Date()) {
   const { buildDataFile, dataFileName, dataFileText } = await loadSchema();
@@ -69,8 +74,8 @@ export async function importPickedFile(picked: PickedFile) {
   confirmAlert({
     title: 'import_confirm',
     content: translateFilled('import_confirm_des', {
-      from: shown.count,
-      to: imported.count,
+      from: grouped(shown.count),
+      to: grouped(imported.count),
       daysFrom: daysWithTaps(shown.history),
       daysTo: daysWithTaps(imported.history),
     }),
@@ -83,7 +88,7 @@ export async function importPickedFile(picked: PickedFile) {
         showUndoToast({
           title: translate('import_done'),
           description: translateFilled('import_done_des', {
-            count: imported.count,
+            count: grouped(imported.count),
             days: daysWithTaps(imported.history),
           }),
           onUndo: () => void applyContent(undoneContent(before, imported, takeSnapshot())),
