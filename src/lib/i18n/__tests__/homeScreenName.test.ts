@@ -15,7 +15,7 @@ it('names the app in Japanese, Korean and Traditional Chinese', () => {
   expect(Object.keys(locales).sort()).toEqual(['ja', 'ko', 'zh-Hant']);
 });
 
-it.each(Object.entries(locales))('in %s, iOS and Android show the catalog\'s name', (lang, file) => {
+it.each(Object.entries(locales))("in %s, iOS and Android show the catalog's name", (lang, file) => {
   const locale = JSON.parse(readFileSync(join(ROOT, String(file)), 'utf8')) as LocaleFile;
   const name = dictionaries[lang as keyof typeof dictionaries].app_name;
   expect(locale.ios.CFBundleDisplayName).toBe(name);
