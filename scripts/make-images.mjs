@@ -157,17 +157,21 @@ write(
 // Link preview image (Open Graph), 1200 x 630.
 write('public/og-image.png', canvasWithFish(1200, 630, 0.7));
 
-// Language flags, 64 pixels wide (4:3).
+// Language flags, 64 pixels wide (4:3). A flag on a white field (Japan, South Korea) gets a
+// faint frame, so it keeps its edge on the picker's white rows.
+const FRAME =
+  '<rect x="6" y="6" width="628" height="468" fill="none" stroke="#000" stroke-opacity=".25" stroke-width="12"/>';
 const flags = [
-  ['vn', 'src/assets/icons/vietnam-64.png'],
-  ['cn', 'src/assets/icons/china-64.png'],
-  ['jp', 'src/assets/icons/japan-64.png'],
-  ['kr', 'src/assets/icons/korea-64.png'],
-  ['us', 'src/assets/icons/us-64.png'],
+  ['vn', 'src/assets/icons/vietnam-64.png', false],
+  ['cn', 'src/assets/icons/china-64.png', false],
+  ['jp', 'src/assets/icons/japan-64.png', true],
+  ['kr', 'src/assets/icons/korea-64.png', true],
+  ['us', 'src/assets/icons/us-64.png', false],
 ];
-for (const [code, relPath] of flags) {
+for (const [code, relPath, framed] of flags) {
   const svg = readFileSync(join(root, `node_modules/flag-icons/flags/4x3/${code}.svg`), 'utf8');
-  write(relPath, renderSvg(svg, 64));
+  // The flags are drawn on a 640 x 480 view box.
+  write(relPath, renderSvg(framed ? svg.replace(/<\/svg>\s*$/, `${FRAME}</svg>`) : svg, 64));
 }
 
 // Traditional Chinese is a script, not a country: a round badge with 繁 instead of a flag,

@@ -79,7 +79,7 @@ const ja: Dictionary = {
   import_done_des: 'カウンター {count}、履歴 {days}日分',
 
   // Practice: vibration, sound, auto-tap
-  haptics: 'バイブレーション',
+  haptics: '振動',
   sound: 'サウンド',
   volume: '音量',
   tempo: '自動タップの速さ',

@@ -2,7 +2,7 @@
    themselves, then the app's default, so one tap goes back to it. The default text itself
    stays "Ting! + 1" in every language; a preset is only a quicker way to type. */
 import { type AppLanguage, languageInEffect } from '../../lib/i18n/language';
-import { ConfigService } from '../../services/ConfigService';
+import { DEFAULT_TEXT } from '../../services/defaultText';
 
 const PRESETS: Record<AppLanguage, readonly string[]> = {
   vi: ['Công đức +1', 'Phiền não -1', 'Bình an +1', 'Nam mô A Di Đà Phật'],
@@ -15,5 +15,5 @@ const PRESETS: Record<AppLanguage, readonly string[]> = {
 
 /** The presets shown for the stored `lang` (English ones for a language the app lacks). */
 export function textPresets(lang: string | null | undefined): readonly string[] {
-  return [...PRESETS[languageInEffect(lang)], ConfigService.initData.text];
+  return [...PRESETS[languageInEffect(lang)], DEFAULT_TEXT];
 }
