@@ -341,6 +341,54 @@ test.describe('glyphs', () => {
   }
 });
 
+test.describe('line breaks', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** For each line after the first of the element's text: the characters either side of
+   *  the break. */
+  const breaksOf = (page: Page, text: string) =>
+    page.evaluate((shown) => {
+      const el = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.childElementCount === 0 && d.textContent === shown,
+      );
+      const node = el?.firstChild;
+      if (!node) return null;
+      const range = document.createRange();
+      const breaks: string[] = [];
+      let lastTop: number | null = null;
+      for (let i = 0; i < shown.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        if (lastTop !== null && rect.top > lastTop + 2) breaks.push(shown.slice(i - 1, i + 1));
+        lastTop = rect.top;
+      }
+      return breaks;
+    }, text);
+
+  test('Korean breaks between words, Japanese keeps the long-vowel mark off a line start', async ({
+    page,
+  }) => {
+    await openApp(page, { stored: { lang: 'ko' }, path: '/privacy', waitFor: 'privacy-screen' });
+    const korean = await breaksOf(page, ko.privacy_ads_body);
+    expect(korean!.length).toBeGreaterThan(3);
+    for (const pair of korean!) expect(pair, `a break inside a word: ${pair}`).toMatch(/^\s/);
+
+    await page.evaluate(() => localStorage.setItem('mmkv.default\\lang', 'ja'));
+    await page.reload();
+    await expect(page.getByTestId('privacy-screen')).toBeVisible();
+    for (const key of ['privacy_intro', 'privacy_keeps_body', 'privacy_ads_body'] as const) {
+      const japanese = await breaksOf(page, ja[key]);
+      expect(japanese!.length).toBeGreaterThan(1);
+      for (const pair of japanese!)
+        expect(pair[1], `a line starting ${pair[1]}`).not.toMatch(
+          /[ーぁぃぅぇぉっゃゅょァィゥェォッャュョ、。]/,
+        );
+    }
+  });
+});
+
 /* ----- Settings on a 320-pixel-wide phone ----- */
 
 /** What does not fit: elements reaching past the window's sides, text cut by its own box,
