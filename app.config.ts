@@ -49,9 +49,18 @@ const facebookPlacements = () => ({
   INTERSTITIAL: env('FACEBOOK_INTERSTITIAL_ID', ''),
 });
 
+/* The app's name on the home screen in the languages that have their own (the name in the
+   catalog's "app_name"; a test keeps the two the same). Other languages show `name`. */
+const LOCALES = {
+  ja: './locales/ja.json',
+  ko: './locales/ko.json',
+  'zh-Hant': './locales/zh-Hant.json',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wooden Fish',
+  locales: LOCALES,
   slug: 'wooden-fish',
   version: VERSION_TEXT,
   orientation: 'portrait',

@@ -4,6 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { dictionaries } from '../src/lib/i18n';
 import {
   expect,
   openApp,
@@ -72,11 +73,14 @@ async function seriousFaults(page: Page, clockStopped = false) {
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
-for (const lang of ['vi', 'zh', 'en']) {
+const LANGUAGES = ['vi', 'zh', 'zh-Hant', 'ja', 'ko', 'en'] as const;
+
+for (const lang of LANGUAGES) {
   test(`axe: home, settings, the picker and the reset dialog in ${lang}`, async ({ page }) => {
     await keepRealTimers(page);
     await page.clock.install();
     await openApp(page, { stored: { lang } });
+    await expect(page.getByTestId('fish')).toHaveAttribute('aria-label', dictionaries[lang].fish);
     expect(await seriousFaults(page), 'home').toEqual([]);
     await openSettings(page);
     expect(await seriousFaults(page), 'settings').toEqual([]);
@@ -106,6 +110,9 @@ test.describe('the count, spoken', () => {
   for (const [lang, spoken] of [
     ['vi', '1.234 lần gõ'],
     ['zh', '已敲 1,234 下'],
+    ['zh-Hant', '已敲 1,234 下'],
+    ['ja', '1,234回'],
+    ['ko', '1,234번'],
     ['en', '1,234 taps'],
   ] as const) {
     test(`after a pause in tapping, once, in ${lang}: "${spoken}"`, async ({ page }) => {
@@ -138,6 +145,9 @@ test.describe('<html lang>', () => {
     await openSettings(page);
     for (const [key, tag] of [
       ['zh', 'zh-Hans'],
+      ['zh-Hant', 'zh-Hant'],
+      ['ja', 'ja'],
+      ['ko', 'ko'],
       ['en', 'en'],
       ['vi', 'vi'],
     ]) {
@@ -149,8 +159,8 @@ test.describe('<html lang>', () => {
     }
   });
 
-  test.describe('on a Japanese-language browser', () => {
-    test.use({ locale: 'ja-JP' });
+  test.describe('on a French-language browser', () => {
+    test.use({ locale: 'fr-FR' });
     test('is English, the language in use', async ({ page }) => {
       await openApp(page);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
@@ -290,15 +300,41 @@ test('Chinese titles are drawn bold, as the Latin ones are by their face', async
   expect(await weightOf('Bộ đếm')).toBe('400');
 });
 
-test('axe: the history and privacy screens', async ({ page }) => {
-  await openApp(page, { stored: { count: '7' } });
-  await openSettings(page);
-  await tap(page, 'history-button');
-  await expect(page.getByTestId('history-screen')).toBeVisible();
-  expect(await seriousFaults(page), 'history').toEqual([]);
-  await page.goBack();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await tap(page, 'privacy-button');
-  await expect(page.getByTestId('privacy-screen')).toBeVisible();
-  expect(await seriousFaults(page), 'privacy').toEqual([]);
-});
+for (const lang of ['zh-Hant', 'ja', 'ko'] as const) {
+  test(`${lang} titles are drawn bold too`, async ({ page }) => {
+    const t = dictionaries[lang];
+    await openApp(page, { stored: { lang } });
+    await openSettings(page);
+    const weightOf = (text: string) =>
+      page.evaluate((shown) => {
+        const el = Array.from(document.querySelectorAll('div')).find(
+          (d) => d.childElementCount === 0 && d.textContent === shown,
+        );
+        return el ? getComputedStyle(el).fontWeight : null;
+      }, text);
+    expect(await weightOf(t.counter)).toBe('600');
+    expect(await weightOf(t.reset_counter)).toBe('600');
+    await tap(page, 'language-pill');
+    await expect(page.getByTestId('language-option-en')).toBeVisible();
+    expect(await weightOf(t.lang)).toBe('700');
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`axe: the history and privacy screens in ${lang}`, async ({ page }) => {
+    await openApp(page, { stored: { lang, count: '7' } });
+    await tapFish(page);
+    await openSettings(page);
+    const t = dictionaries[lang];
+    await tap(page, 'history-button');
+    await expect(page.getByTestId('history-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(t.history);
+    expect(await seriousFaults(page), 'history').toEqual([]);
+    await page.goBack();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await tap(page, 'privacy-button');
+    await expect(page.getByTestId('privacy-screen')).toBeVisible();
+    await expect(page.getByTestId('privacy-version')).toHaveText(t.privacy_version);
+    expect(await seriousFaults(page), 'privacy').toEqual([]);
+  });
+}

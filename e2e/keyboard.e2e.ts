@@ -346,7 +346,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('language')).toBeHidden();
     await expect.poll(() => storedValue(page, 'lang')).toBe('zh');
     expect(await focusedId(page)).toBe('language-pill');
-    await expect(page.getByTestId('language-pill')).toHaveAttribute('aria-label', '语言: 中文');
+    await expect(page.getByTestId('language-pill')).toHaveAttribute('aria-label', '语言: 简体中文');
 
     // Escape closes the picker too, and gives focus back.
     await page.keyboard.press('Enter');

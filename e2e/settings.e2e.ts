@@ -156,7 +156,7 @@ test.describe('language', () => {
   }) => {
     await openApp(page, { stored: { lang: 'zh' } });
     await openSettings(page);
-    await expect(pill(page)).toHaveText('中文');
+    await expect(pill(page)).toHaveText('简体中文');
     await tap(page, 'language-pill');
     await expect(row(page, 'zh')).toBeVisible();
     await expect(row(page, 'zh')).toHaveAttribute('aria-checked', 'true');

@@ -121,10 +121,13 @@ test.describe('the page', () => {
       };
     });
     expect(head.themeColors).toEqual(['#000000']);
-    expect(head.description).toHaveLength(1);
-    // English and Vietnamese.
-    expect(head.description[0]).toMatch(/wooden fish/i);
-    expect(head.description[0]).toMatch(/Gõ mõ/);
+    // The page as served (what a link preview reads) describes the app in English and
+    // Vietnamese; the running app puts the interface language's description in its place.
+    const served = await (await page.request.get(baseUrl() + '/')).text();
+    const servedDescription = /<meta\s+name="description"\s+content="([^"]*)"/.exec(served)?.[1];
+    expect(servedDescription).toMatch(/wooden fish/i);
+    expect(servedDescription).toMatch(/Gõ mõ/);
+    expect(head.description).toEqual([vi.page_description]);
     expect(head.ogTitle).toHaveLength(1);
     expect(head.ogDescription).toHaveLength(1);
     expect(head.manifest).toBe('/manifest.webmanifest');

@@ -1,7 +1,8 @@
 /* Generates the native Android and iOS projects in a temporary copy of the app, as a
    native build would, and checks that the ads config plugin wrote the AdMob app ids:
    the public test ids by default, and the ids from the environment when given; and that
-   a release build without its own ad ids stops. */
+   a release build without its own ad ids stops; and that
+   the app's name on the home screen is there in each language that has its own. */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -105,6 +106,31 @@ function iosDelaysMeasurement(dir) {
   return iosPlist(dir).match(/<key>GADDelayAppMeasurementInit<\/key>\s*<(true|false)\/>/)?.[1];
 }
 
+/** The home screen names the native projects must carry, by language. */
+const HOME_SCREEN_NAMES = { ja: '木魚', ko: '목탁', 'zh-Hant': '木魚' };
+
+function androidAppName(dir, lang) {
+  const path = join(
+    dir,
+    `android/app/src/main/res/values-b+${lang.replaceAll('-', '+')}/strings.xml`,
+  );
+  if (!existsSync(path)) return undefined;
+  return readFileSync(path, 'utf8').match(/<string name="app_name">"?([^"<]*)"?<\/string>/)?.[1];
+}
+
+function iosAppName(dir, lang) {
+  const found = execFileSync('find', [
+    join(dir, 'ios'),
+    '-path',
+    `*/${lang}.lproj/InfoPlist.strings`,
+  ])
+    .toString()
+    .trim()
+    .split('\n')[0];
+  if (!found) return undefined;
+  return readFileSync(found, 'utf8').match(/CFBundleDisplayName\s*=\s*"([^"]*)"/)?.[1];
+}
+
 const failures = [];
 let checks = 0;
 function expectId(what, actual, expected) {
@@ -123,6 +149,9 @@ try {
     androidDelaysMeasurement(dir),
     'true',
   );
+  for (const [lang, name] of Object.entries(HOME_SCREEN_NAMES)) {
+    expectId(`Android app name in ${lang}`, androidAppName(dir, lang), name);
+  }
   prebuild(dir, 'android', { ADMOB_ANDROID_APP_ID: GIVEN_APP_ID.android });
   expectId(
     'Android manifest, app id from the environment',
@@ -142,6 +171,9 @@ try {
     iosPlist(dir).includes('NSUserTrackingUsageDescription') ? 'present' : 'absent',
     'absent',
   );
+  for (const [lang, name] of Object.entries(HOME_SCREEN_NAMES)) {
+    expectId(`iOS app name in ${lang}`, iosAppName(dir, lang), name);
+  }
   prebuild(dir, 'ios', { ADMOB_IOS_APP_ID: GIVEN_APP_ID.ios });
   expectId('iOS Info.plist, app id from the environment', iosAppId(dir), GIVEN_APP_ID.ios);
   // A release build without its own ad ids stops before anything is generated, naming them.

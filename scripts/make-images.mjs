@@ -1,5 +1,6 @@
 // Renders every PNG image asset of the app from SVG sources:
-// the wooden fish drawing in scripts/assets/fish.svg and the flags from flag-icons.
+// the wooden fish drawing in scripts/assets/fish.svg, the flags from flag-icons and the
+// round 繁 badge of Traditional Chinese in scripts/assets/hant-badge.svg.
 // Run with: node scripts/make-images.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -156,15 +157,28 @@ write(
 // Link preview image (Open Graph), 1200 x 630.
 write('public/og-image.png', canvasWithFish(1200, 630, 0.7));
 
-// Language flags, 64 pixels wide (4:3).
+// Language flags, 64 pixels wide (4:3). A flag on a white field (Japan, South Korea) gets a
+// faint frame, so it keeps its edge on the picker's white rows.
+const FRAME =
+  '<rect x="6" y="6" width="628" height="468" fill="none" stroke="#000" stroke-opacity=".25" stroke-width="12"/>';
 const flags = [
-  ['vn', 'src/assets/icons/vietnam-64.png'],
-  ['cn', 'src/assets/icons/china-64.png'],
-  ['us', 'src/assets/icons/us-64.png'],
+  ['vn', 'src/assets/icons/vietnam-64.png', false],
+  ['cn', 'src/assets/icons/china-64.png', false],
+  ['jp', 'src/assets/icons/japan-64.png', true],
+  ['kr', 'src/assets/icons/korea-64.png', true],
+  ['us', 'src/assets/icons/us-64.png', false],
 ];
-for (const [code, relPath] of flags) {
+for (const [code, relPath, framed] of flags) {
   const svg = readFileSync(join(root, `node_modules/flag-icons/flags/4x3/${code}.svg`), 'utf8');
-  write(relPath, renderSvg(svg, 64));
+  // The flags are drawn on a 640 x 480 view box.
+  write(relPath, renderSvg(framed ? svg.replace(/<\/svg>\s*$/, `${FRAME}</svg>`) : svg, 64));
 }
+
+// Traditional Chinese is a script, not a country: a round badge with 繁 instead of a flag,
+// on the flags' 64 x 48 canvas so it sits in their place.
+write(
+  'src/assets/icons/hant-64.png',
+  renderSvg(readFileSync(join(root, 'scripts/assets/hant-badge.svg'), 'utf8'), 64),
+);
 
 console.log(lines.join('\n'));

@@ -1,8 +1,8 @@
 // Makes the web build's fonts: every face of the app's font table as a WOFF2 subset with
-// Latin, Latin Extended and Vietnamese (Chinese text falls back to the system's CJK font),
-// and the icon face: the few Entypo glyphs the web build draws itself (src/theme/iconGlyphs.ts),
-// cut from @expo/vector-icons' Entypo font. The native builds keep the full files from the
-// font packages, and draw icons with @expo/vector-icons.
+// Latin, Latin Extended and Vietnamese (Chinese, Japanese and Korean text falls back to the
+// system's CJK font), and the icon face: the few Entypo glyphs the web build draws itself
+// (src/theme/iconGlyphs.ts), cut from @expo/vector-icons' Entypo font. The native builds
+// keep the full files from the font packages, and draw icons with @expo/vector-icons.
 // Run with: node scripts/make-web-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

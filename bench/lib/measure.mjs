@@ -44,8 +44,11 @@ async function fishCentre(page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// The counter groups its digits as the language does ("1,234", "1.234").
 const shownCount = (page) =>
-  page.evaluate(() => Number(document.querySelector('[data-testid="counter"]').textContent));
+  page.evaluate(() =>
+    Number(document.querySelector('[data-testid="counter"]').textContent.replace(/\D/g, '')),
+  );
 
 async function taskSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -3,6 +3,7 @@
    controller, which updates the shared entry first and storage after it. */
 
 import { objectClean } from '../utils';
+import { DEFAULT_TEXT } from './defaultText';
 import { deviceLanguage } from './deviceLanguage';
 import { readEntry, useGlobalState, writeEntry } from './globalState';
 import { storage } from './storage';
@@ -68,7 +69,7 @@ export class ConfigService {
   static readonly initData: AppConfig = {
     version: 1,
     hasCount: true,
-    text: 'Ting! + 1',
+    text: DEFAULT_TEXT,
     textSize: 19,
     lang: deviceLanguage(),
     haptics: true,

@@ -1,13 +1,15 @@
-/* The browser's first preferred language, as a bare language code ("vi", "zh", "en"), read
-   from the language list the browser sends with its requests. (The locale library builds a
-   full description of every listed locale to answer this, which takes a noticeable part of
-   the first load; the code alone needs none of it.) Phones use deviceLanguage.native.ts. */
+/* The language a first visit starts in, from the browser's first preferred language: one
+   of the app's languages when the tag maps onto one ("ja-JP" → "ja", "zh-TW" → "zh-Hant",
+   "zh-CN" → "zh"), else the tag's bare language code ("fr"), read from the language list
+   the browser sends with its requests. (The locale library builds a full description of
+   every listed locale to answer this, which takes a noticeable part of the first load; the
+   tag alone needs none of it.) Phones use deviceLanguage.native.ts. */
+import { languageOfTag } from './languageOfTag';
+
 type LanguageNavigator = { languages?: readonly string[]; language?: string };
 
 export function deviceLanguage(
   nav: LanguageNavigator | undefined = globalThis.navigator as LanguageNavigator | undefined,
 ): string | undefined {
-  const tag = nav?.languages?.[0] ?? nav?.language;
-  const code = tag?.split(/[-_]/)[0]?.toLowerCase();
-  return code || undefined;
+  return languageOfTag(nav?.languages?.[0] ?? nav?.language);
 }

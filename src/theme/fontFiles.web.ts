@@ -1,6 +1,6 @@
 /* The font files of each face in the web build: WOFF2 subsets of the native files with Latin,
-   Latin Extended and Vietnamese, made by scripts/make-web-fonts.mjs (Chinese text falls
-   back to the system's CJK font). A browser fetches a few dozen kilobytes per face instead
+   Latin Extended and Vietnamese, made by scripts/make-web-fonts.mjs (Chinese, Japanese and
+   Korean text falls back to the system's CJK font, chosen by the page's language). A browser fetches a few dozen kilobytes per face instead
    of up to 2 MB. The icon face holds only the Entypo glyphs the web build draws itself. */
 import type { FontSource } from 'expo-font';
 

@@ -10,6 +10,7 @@ const en = {
   text_size: 'Text size',
   text_size_value: 'Size {size}',
   display_text: 'Display text',
+  text_presets: 'Ready-made texts',
   lang: 'Language',
   Alert: 'Alert',
   'Alert Content': 'Alert content',
@@ -17,6 +18,8 @@ const en = {
   cancel: 'Cancel',
   // Web app: the page's title and the notice of a new version
   app_name: 'Wooden Fish',
+  page_description:
+    'Tap the wooden fish: each tap knocks, sends a line of text rising and adds one to a count that stays.',
   update_ready_title: 'A new version is ready',
   update_ready_des: 'Reload to use the new version.',
   update_reload: 'Reload',

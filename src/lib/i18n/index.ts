@@ -1,33 +1,38 @@
 /* The translation catalog: one dictionary per language, and the language in use.
    A language the app has no dictionary for falls back to the English "default"
    one, and a key with no text yields `undefined`, never a placeholder. Keys are whole
-   texts (they may hold dots or spaces) and are looked up as they are: in the language
-   set, then in its base language ("zh" for "zh-CN"), then in the default dictionary. */
+   texts (they may hold dots or spaces) and are looked up as they are: in the app
+   language the set tag maps to ("zh-Hant" for "zh-TW", "zh" for "zh-CN"), then in the
+   default dictionary. */
 import en, { type Dictionary } from './en';
+import ja from './ja';
+import ko from './ko';
+import { type AppLanguage, appLanguageOf } from './language';
 import vi from './vi';
 import zh from './zh';
+import zhHant from './zhHant';
 
 export type TranslationKey = keyof Dictionary;
 
-export const dictionaries = { default: en, en, vi, zh } satisfies Record<string, Dictionary>;
+export const dictionaries = {
+  default: en,
+  en,
+  vi,
+  zh,
+  'zh-Hant': zhHant,
+  ja,
+  ko,
+} satisfies Record<'default' | AppLanguage, Dictionary>;
 
 type Table = Readonly<Record<string, string>>;
-const tables: Readonly<Record<string, Table>> = dictionaries;
 
 let language = 'default';
 /** The dictionaries to look in, most particular first; worked out once per language. */
 let chain: readonly Table[] = [dictionaries.default];
 
 function chainFor(lang: string): Table[] {
-  const found: Table[] = [];
-  const parts = lang.split('-');
-  for (let n = parts.length; n > 0; n--) {
-    const code = parts.slice(0, n).join('-');
-    const table = Object.hasOwn(tables, code) ? tables[code] : undefined;
-    if (table && !found.includes(table)) found.push(table);
-  }
-  if (!found.includes(dictionaries.default)) found.push(dictionaries.default);
-  return found;
+  const app = appLanguageOf(lang);
+  return app && app !== 'en' ? [dictionaries[app], dictionaries.default] : [dictionaries.default];
 }
 
 /** Sets the catalog's language; an empty or unknown code uses the default dictionary. */

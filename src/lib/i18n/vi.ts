@@ -11,6 +11,7 @@ const vi: Dictionary = {
   text_size: 'Cỡ chữ',
   text_size_value: 'Cỡ {size}',
   display_text: 'Chữ hiển thị',
+  text_presets: 'Chữ có sẵn',
   lang: 'Ngôn ngữ',
   Alert: 'Thông báo',
   'Alert Content': 'Nội dung thông báo',
@@ -18,6 +19,8 @@ const vi: Dictionary = {
   cancel: 'Hủy',
   // Web app: the page's title and the notice of a new version
   app_name: 'Mõ gỗ',
+  page_description:
+    'Gõ mõ: mỗi lần gõ là một tiếng mõ, một dòng chữ bay lên và bộ đếm được lưu lại.',
   update_ready_title: 'Đã có phiên bản mới',
   update_ready_des: 'Tải lại để dùng phiên bản mới.',
   update_reload: 'Tải lại',

@@ -11,6 +11,7 @@ const zh: Dictionary = {
   text_size: '字号',
   text_size_value: '{size} 号',
   display_text: '显示内容',
+  text_presets: '常用文字',
   lang: '语言',
   Alert: '提示',
   'Alert Content': '提示内容',
@@ -18,6 +19,7 @@ const zh: Dictionary = {
   cancel: '取消',
   // Web app: the page's title and the notice of a new version
   app_name: '木鱼',
+  page_description: '敲木鱼：每敲一下，响一声，升起一行字，计数加一并保存下来。',
   update_ready_title: '新版本已就绪',
   update_ready_des: '重新加载即可使用新版本。',
   update_reload: '重新加载',

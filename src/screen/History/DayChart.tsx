@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translatePlural } from '../../lib/i18n/plural';
+import { formatCount } from '../../lib/i18n/numbers';
 import { AppText } from '../../lib/Text/PlainText';
 import { type DayCount } from '../../services/history/stats';
 import { Color, unit } from '../../theme';
@@ -45,6 +46,7 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
               role="img"
               aria-label={translatePlural(isToday ? 'history_bar_today' : 'history_bar', count, {
                 day: shown,
+                count: formatCount(count, lang),
               })}
               style={[styles.track, n > 7 ? styles.trackNarrow : null]}
             >

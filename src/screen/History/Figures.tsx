@@ -1,9 +1,11 @@
 /* The five figures: today, this week, this month, the current streak and the best day,
-   each a labelled card that a screen reader reads as one item. */
+   each a labelled card that a screen reader reads as one item, its number grouped as the
+   language writes it. */
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../lib/i18n';
 import { translatePlural } from '../../lib/i18n/plural';
+import { formatCount } from '../../lib/i18n/numbers';
 import { AppText as TranslatedText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { AppText, AppTextBold } from '../../lib/Text/PlainText';
 import { type HistoryFigures } from '../../services/history/stats';
@@ -36,24 +38,29 @@ function Figure({ testID, label, value, note }: FigureProps) {
   );
 }
 
-export function streakText(days: number): string {
-  return translatePlural('history_day', days);
+export function streakText(days: number, lang: string | undefined): string {
+  return translatePlural('history_day', days, { count: formatCount(days, lang) });
 }
 
 type FiguresProps = { figures: HistoryFigures; lang: string | undefined };
 
 export function Figures({ figures, lang }: FiguresProps) {
   const { best } = figures;
+  const n = (count: number) => formatCount(count, lang);
   return (
     <View style={styles.grid}>
-      <Figure testID="history-today" label="history_today" value={String(figures.today)} />
-      <Figure testID="history-week" label="history_week" value={String(figures.week)} />
-      <Figure testID="history-month" label="history_month" value={String(figures.month)} />
-      <Figure testID="history-streak" label="history_streak" value={streakText(figures.streak)} />
+      <Figure testID="history-today" label="history_today" value={n(figures.today)} />
+      <Figure testID="history-week" label="history_week" value={n(figures.week)} />
+      <Figure testID="history-month" label="history_month" value={n(figures.month)} />
+      <Figure
+        testID="history-streak"
+        label="history_streak"
+        value={streakText(figures.streak, lang)}
+      />
       <Figure
         testID="history-best"
         label="history_best"
-        value={best ? String(best.count) : (translate('history_none') ?? '')}
+        value={best ? n(best.count) : (translate('history_none') ?? '')}
         {...(best ? { note: dayLabel(best.day, lang) } : null)}
       />
     </View>

@@ -1,6 +1,7 @@
 /* Short day labels for the chart's axis and the figures, in the user's language:
-   "30/12" in Vietnamese, "12月30日" in Chinese, "Dec 30" in English (and in any
-   language the app has no texts for, as the catalog does). */
+   "30/12" in Vietnamese, "12月30日" in Chinese and Japanese, "12월 30일" in Korean,
+   "Dec 30" in English (and in any language the app has no texts for, as the catalog
+   does). */
 import { languageInEffect } from '../../lib/i18n/language';
 import { parseDayKey } from '../../services/history/days';
 import { time } from '../../utils/time';
@@ -30,7 +31,11 @@ export function dayLabel(day: string, lang: string | undefined): string {
     case 'vi':
       return `${pad2(d)}/${pad2(m)}`;
     case 'zh':
+    case 'zh-Hant':
+    case 'ja':
       return `${m}月${d}日`;
+    case 'ko':
+      return `${m}월 ${d}일`;
     case 'en':
       return `${EN_MONTHS[m - 1]} ${d}`;
   }

@@ -15,7 +15,7 @@ import {
 } from '../../lib/SelectionModal';
 import { AppTextMedium } from '../../lib/Text/PlainText';
 import { Color, ColorDefault, unit } from '../../theme';
-import { type LanguageOption, LANGUAGES } from './languages';
+import { labelLanguage, type LanguageOption, LANGUAGES } from './languages';
 
 export type LanguagePickerHandle = SelectionModalHandle;
 
@@ -43,7 +43,11 @@ function LanguageRow({ option, selected }: OptionItemProps) {
   return (
     <View style={[styles.row, selected && styles.rowSelected]}>
       <Image source={language.flag} style={styles.flag} resizeMode="contain" />
-      <AppTextMedium numberOfLines={2} style={[styles.label, selected && styles.labelSelected]}>
+      <AppTextMedium
+        {...labelLanguage(language.key)}
+        numberOfLines={2}
+        style={[styles.label, selected && styles.labelSelected]}
+      >
         {language.label}
       </AppTextMedium>
     </View>

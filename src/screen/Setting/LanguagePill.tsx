@@ -8,7 +8,7 @@ import { AppText } from '../../lib/Text/PlainText';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, hitSlop4, unit } from '../../theme';
 import { LanguagePicker, type LanguagePickerHandle } from './LanguagePicker';
-import { LANGUAGES } from './languages';
+import { labelLanguage, LANGUAGES } from './languages';
 
 const ROW_HEIGHT = 46 * unit;
 
@@ -45,7 +45,9 @@ export function LanguagePill() {
         {row ? (
           <>
             <Image source={row.flag} style={styles.flag} resizeMode="contain" />
-            <AppText style={styles.label}>{row.label}</AppText>
+            <AppText {...labelLanguage(row.key)} style={styles.label}>
+              {row.label}
+            </AppText>
           </>
         ) : null}
       </Pressable>

@@ -5,8 +5,9 @@
    them, not with the app's scripts; when they cannot be downloaded (offline), the row
    says so in an error toast and nothing changes. */
 import { confirmAlert } from '../../lib/AlertModal';
-import { translate } from '../../lib/i18n';
+import { getLanguage, translate } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
+import { formatCount } from '../../lib/i18n/numbers';
 import { showToastError, showToastSuccess, showUndoToast } from '../../lib/ToastNotify';
 import { applyContent, takeSnapshot, undoneContent } from '../../services/dataFile/apply';
 import { saveDataFile } from '../../services/dataFile/fileIO';
@@ -27,6 +28,10 @@ async function schemaOrToast(failedTitle: string): Promise<Schema | null> {
     return null;
   }
 }
+
+/** A count as the language in use writes it (read when the text is made: an import may
+ *  have just changed the language). */
+const grouped = (count: number) => formatCount(count, getLanguage());
 
 export async function exportData(now: Date = new Date()) {
   const schema = await schemaOrToast('export_failed');
@@ -88,8 +93,8 @@ export async function importPickedFile(picked: PickedFile) {
   confirmAlert({
     title: 'import_confirm',
     content: translateFilled('import_confirm_des', {
-      from: shown.count,
-      to: imported.count,
+      from: grouped(shown.count),
+      to: grouped(imported.count),
       daysFrom: daysWithTaps(shown.history),
       daysTo: daysWithTaps(imported.history),
     }),
@@ -102,7 +107,7 @@ export async function importPickedFile(picked: PickedFile) {
         showUndoToast({
           title: translate('import_done'),
           description: translateFilled('import_done_des', {
-            count: imported.count,
+            count: grouped(imported.count),
             days: daysWithTaps(imported.history),
           }),
           onUndo: () => void applyContent(undoneContent(before, imported, takeSnapshot())),

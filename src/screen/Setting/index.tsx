@@ -1,6 +1,7 @@
-/* The settings screen: counter on/off, reset, text size, rising text and (in the
-   header) the language. Every change goes through the configuration controller;
-   the screen holds no copies, only the debounce timer of its text input. */
+/* The settings screen: counter on/off, reset, text size, rising text with its presets and
+   (in the header) the language. Every change goes through the configuration controller;
+   the screen holds no copies, only the debounce timer of its text input and the preset
+   last picked, which the input then starts from. */
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -22,6 +23,7 @@ import { LanguagePill } from './LanguagePill';
 import { PracticeSettings } from './PracticeSettings';
 import { PrivacySettings } from './PrivacySettings';
 import { offerResetUndo } from './resetUndo';
+import { TextPresets } from './TextPresets';
 import { useDebound } from './useDebound';
 
 const TEXT_WAIT_MS = 500;
@@ -49,10 +51,17 @@ export function SettingScreen() {
   const schedule = useDebound();
   const t = useTranslate();
   // The input starts from the stored text and is then the user's own.
-  // An imported file's text replaces it, as if typed here.
+  // An imported file's text, or a preset, replaces it, as if typed here.
   const applied = useAppliedRevision();
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const initialText = useMemo(() => text, [applied]);
+  const storedText = useMemo(() => text, [applied]);
+  // The field is left uncontrolled (a controlled one breaks the composition of Japanese,
+  // Chinese and Korean input methods), so a picked preset gives it a new field that starts
+  // from the preset.
+  const [picked, setPicked] = useState<{ text: string; applied: number; n: number } | null>(null);
+  const fromPreset = picked !== null && picked.applied === applied;
+  const initialText = fromPreset ? picked.text : storedText;
+  const fieldKey = fromPreset ? `${applied}-${picked.n}` : String(applied);
   // Built once so redraws never rebuild the banner.
   const [banner] = useState<ReactNode>(() => <AdBanner />);
 
@@ -61,6 +70,13 @@ export function SettingScreen() {
     // Installed once per screen, after the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const storeText = (next: string) => schedule(() => void update({ text: next }), TEXT_WAIT_MS);
+  // Stored like typed text, at once; a text still waiting to be stored is dropped.
+  const pickPreset = (preset: string) => {
+    schedule(() => void update({ text: preset }), 0);
+    setPicked((last) => ({ text: preset, applied, n: (last?.n ?? 0) + 1 }));
+  };
 
   const askReset = () =>
     confirmAlert({
@@ -126,13 +142,14 @@ export function SettingScreen() {
           Chữ hiển thị
         </AppText>
         <TextInput
-          key={applied}
+          key={fieldKey}
           testID="display-text-input"
           style={styles.input}
           defaultValue={initialText}
           accessibilityLabel={t('display_text') ?? 'Chữ hiển thị'}
-          onChangeText={(next) => schedule(() => void update({ text: next }), TEXT_WAIT_MS)}
+          onChangeText={storeText}
         />
+        <TextPresets onPick={pickPreset} />
       </View>
 
       <DataSettings />

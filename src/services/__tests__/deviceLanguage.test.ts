@@ -1,15 +1,45 @@
-/* The language code the first visit starts in, before the user picks one. */
+/* The language the first start opens in, before the user picks one. */
 type DeviceLanguageModule = typeof import('../deviceLanguage');
 
 // The browser's file, by its own name (a plain import gets the phone's twin here).
 const { deviceLanguage } = jest.requireActual<DeviceLanguageModule>('../deviceLanguage.ts');
 
+/** Each preferred tag and the `lang` a first start takes from it. */
+const TAGS: [string, string][] = [
+  ['ja', 'ja'],
+  ['ja-JP', 'ja'],
+  ['ko-KR', 'ko'],
+  ['ko', 'ko'],
+  ['zh-TW', 'zh-Hant'],
+  ['zh-HK', 'zh-Hant'],
+  ['zh-MO', 'zh-Hant'],
+  ['zh-Hant', 'zh-Hant'],
+  ['zh-Hant-TW', 'zh-Hant'],
+  ['zh-Hant-HK', 'zh-Hant'],
+  ['zh-Hant-MO', 'zh-Hant'],
+  ['zh-CN', 'zh'],
+  ['zh-SG', 'zh'],
+  ['zh-Hans', 'zh'],
+  ['zh-Hans-CN', 'zh'],
+  ['zh-Hans-SG', 'zh'],
+  ['zh-Hans-HK', 'zh'],
+  ['zh', 'zh'],
+  ['vi-VN', 'vi'],
+  ['en-US', 'en'],
+  // A language the app lacks keeps its bare code.
+  ['fr-FR', 'fr'],
+  ['de', 'de'],
+];
+
 describe('the browser', () => {
+  it.each(TAGS)('with %s first starts in %s', (tag, lang) => {
+    expect(deviceLanguage({ languages: [tag, 'en-US'] })).toBe(lang);
+  });
+
   it.each([
-    [{ languages: ['vi-VN', 'en-US'] }, 'vi'],
-    [{ languages: ['zh-Hans-CN'] }, 'zh'],
     [{ languages: ['EN_us'] }, 'en'],
-    [{ languages: [], language: 'fr-FR' }, 'fr'],
+    [{ languages: ['zh_TW'] }, 'zh-Hant'],
+    [{ languages: [], language: 'ja-JP' }, 'ja'],
     [{ language: 'de' }, 'de'],
     [{ languages: [''] }, undefined],
     [{}, undefined],
@@ -28,8 +58,16 @@ describe('the phone', () => {
     return loaded!.deviceLanguage;
   };
 
-  it('takes the first preferred locale', () => {
-    expect(load(() => [{ languageCode: 'zh' }, { languageCode: 'en' }])()).toBe('zh');
+  it.each(TAGS)('with %s first starts in %s', (tag, lang) => {
+    const languageCode = tag.split('-')[0];
+    expect(load(() => [{ languageTag: tag, languageCode }, { languageTag: 'en-US' }])()).toBe(lang);
+  });
+
+  it('builds the tag from its parts when the system gives none', () => {
+    const parts = { languageCode: 'zh', languageScriptCode: 'Hant', languageRegionCode: 'TW' };
+    expect(load(() => [parts])()).toBe('zh-Hant');
+    expect(load(() => [{ languageCode: 'zh', languageRegionCode: 'HK' }])()).toBe('zh-Hant');
+    expect(load(() => [{ languageCode: 'zh', languageRegionCode: 'CN' }])()).toBe('zh');
   });
 
   it('has none when the system gives none or fails', () => {

@@ -14,6 +14,10 @@ describe('the weight asked of the fallback face', () => {
     ['zh', GoogleSansFontType.medium, '600'],
     ['zh', GoogleSansFontType.bold, '700'],
     ['zh', GoogleSansFontType.regular, undefined],
+    ['zh-Hant', GoogleSansFontType.medium, '600'],
+    ['ja', GoogleSansFontType.bold, '700'],
+    ['ko', GoogleSansFontType.mediumItalic, '600'],
+    ['ko', GoogleSansFontType.regular, undefined],
     ['vi', GoogleSansFontType.bold, undefined],
     ['en', GoogleSansFontType.medium, undefined],
   ])('in the browser, in %s, for %s: %p', (lang, face, weight) => {

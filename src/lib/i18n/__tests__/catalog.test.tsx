@@ -22,26 +22,43 @@ describe('translation catalog', () => {
     },
   );
 
-  it.each([
-    ['vi', 'Cài đặt'],
-    ['zh', '设置'],
-    ['en', 'Settings'],
-    // A language the app has no dictionary for falls back to English.
-    ['fr', 'Settings'],
-    [undefined, 'Settings'],
-  ])('in %s, "setting" reads %s', (lang, text) => {
-    setLanguage(lang);
-    expect(translate('setting')).toBe(text);
+  // A translation that drops or renames a blank would show "{count}" or lose the number.
+  const blanks = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+  it.each(Object.entries(dictionaries))('the %s dictionary keeps every blank', (_lang, dict) => {
+    const table: Readonly<Record<string, string>> = dict;
+    for (const [key, text] of Object.entries(dictionaries.default)) {
+      expect([key, blanks(table[key] ?? '')]).toEqual([key, blanks(text)]);
+    }
   });
 
   it.each([
-    ['zh-CN', '设置'],
-    ['vi-VN', 'Cài đặt'],
-    ['en-GB-oxendict', 'Settings'],
-    ['pt-BR', 'Settings'],
-  ])('in %s, "setting" reads %s (the base language, else English)', (lang, text) => {
+    ['vi', 'Bộ đếm'],
+    ['zh', '计数器'],
+    ['zh-Hant', '計數器'],
+    ['ja', 'カウンター'],
+    ['ko', '카운터'],
+    ['en', 'Counter'],
+    // A language the app has no dictionary for falls back to English.
+    ['fr', 'Counter'],
+    [undefined, 'Counter'],
+  ])('in %s, "counter" reads %s', (lang, text) => {
     setLanguage(lang);
-    expect(translate('setting')).toBe(text);
+    expect(translate('counter')).toBe(text);
+  });
+
+  it.each([
+    ['zh-CN', '计数器'],
+    ['zh-SG', '计数器'],
+    ['zh-TW', '計數器'],
+    ['zh-Hant-HK', '計數器'],
+    ['ja-JP', 'カウンター'],
+    ['ko-KR', '카운터'],
+    ['vi-VN', 'Bộ đếm'],
+    ['en-GB-oxendict', 'Counter'],
+    ['pt-BR', 'Counter'],
+  ])('in %s, "counter" reads %s (its app language, else English)', (lang, text) => {
+    setLanguage(lang);
+    expect(translate('counter')).toBe(text);
   });
 
   it('never takes what every object has for a text', () => {

@@ -1,17 +1,54 @@
 import { setLanguage } from '..';
-import { languageInEffect, languageTag } from '../language';
-import { groupDigits, spokenCount } from '../spokenCount';
+import { appLanguageOf, languageInEffect, languageTag } from '../language';
+import { formatCount, groupDigits } from '../numbers';
+import { spokenCount } from '../spokenCount';
 
 afterEach(() => setLanguage('vi'));
+
+describe('the language of a tag', () => {
+  it.each([
+    ['ja', 'ja'],
+    ['ja-JP', 'ja'],
+    ['ko', 'ko'],
+    ['ko-KR', 'ko'],
+    ['zh-TW', 'zh-Hant'],
+    ['zh-HK', 'zh-Hant'],
+    ['zh-MO', 'zh-Hant'],
+    ['zh_TW', 'zh-Hant'],
+    ['zh-Hant', 'zh-Hant'],
+    ['zh-Hant-TW', 'zh-Hant'],
+    ['zh-Hant-HK', 'zh-Hant'],
+    // The script decides over the region.
+    ['zh-Hant-CN', 'zh-Hant'],
+    ['zh-Hans-HK', 'zh'],
+    ['zh-CN', 'zh'],
+    ['zh-SG', 'zh'],
+    ['zh-Hans', 'zh'],
+    ['zh-Hans-CN', 'zh'],
+    ['zh-Hans-SG', 'zh'],
+    ['zh', 'zh'],
+    ['vi-VN', 'vi'],
+    ['en-GB', 'en'],
+    ['EN_us', 'en'],
+    ['fr-FR', undefined],
+    ['pt-BR', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p is %p', (tag, lang) => {
+    expect(appLanguageOf(tag)).toBe(lang);
+  });
+});
 
 describe('the language in effect', () => {
   it.each([
     ['vi', 'vi', 'vi'],
     ['zh', 'zh', 'zh-Hans'],
+    ['zh-Hant', 'zh-Hant', 'zh-Hant'],
+    ['ja', 'ja', 'ja'],
+    ['ko', 'ko', 'ko'],
     ['en', 'en', 'en'],
     // Languages the app lacks are shown, and tagged, as English.
     ['fr', 'en', 'en'],
-    ['ja', 'en', 'en'],
     [undefined, 'en', 'en'],
     ['', 'en', 'en'],
   ])('for %p is %s, tagged %s', (lang, inEffect, tag) => {
@@ -20,7 +57,7 @@ describe('the language in effect', () => {
   });
 });
 
-describe('the spoken count', () => {
+describe('digit grouping', () => {
   it.each([
     [0, '.', '0'],
     [999, '.', '999'],
@@ -31,9 +68,48 @@ describe('the spoken count', () => {
     expect(groupDigits(count, separator)).toBe(text);
   });
 
+  const CASES = [
+    ['vi', 1234567, '1.234.567'],
+    ['zh', 1234567, '1,234,567'],
+    ['zh-Hant', 1234567, '1,234,567'],
+    ['ja', 1234567, '1,234,567'],
+    ['ko', 1234567, '1,234,567'],
+    ['en', 1234567, '1,234,567'],
+    ['vi', 999, '999'],
+    ['vi', 1000, '1.000'],
+    ['fr', 12000, '12,000'],
+  ] as const;
+
+  it.each(CASES)('with Intl, in %s, %p reads %s', (lang, count, text) => {
+    expect(formatCount(count, lang)).toBe(text);
+  });
+
+  it.each(CASES)(
+    'without Intl (as on some Hermes builds), in %s, %p reads %s',
+    (lang, count, text) => {
+      const realIntl = globalThis.Intl;
+      let format: typeof formatCount | undefined;
+      try {
+        // @ts-expect-error: a platform without Intl
+        delete globalThis.Intl;
+        jest.isolateModules(() => {
+          format = (jest.requireActual('../numbers') as typeof import('../numbers')).formatCount;
+        });
+        expect(format!(count, lang)).toBe(text);
+      } finally {
+        globalThis.Intl = realIntl;
+      }
+    },
+  );
+});
+
+describe('the spoken count', () => {
   it.each([
     ['vi', 1234, '1.234 lần gõ'],
     ['zh', 1234, '已敲 1,234 下'],
+    ['zh-Hant', 1234, '已敲 1,234 下'],
+    ['ja', 1234, '1,234回'],
+    ['ko', 1234, '1,234번'],
     ['en', 1234, '1,234 taps'],
     ['en', 1, '1 tap'],
     ['en', 0, '0 taps'],
