@@ -12,7 +12,8 @@ const ja: Dictionary = {
   text_size_value: '{size}サイズ',
   load_failed: 'このページを読み込めませんでした。接続を確認して、もう一度お試しください。',
   retry: '再試行',
-  file_check_failed: 'ファイルの確認機能を読み込めませんでした。接続を確認して、もう一度お試しください。',
+  file_check_failed:
+    'ファイルの確認機能を読み込めませんでした。接続を確認して、もう一度お試しください。',
   history_bar_one: '{day}：{count}回',
   history_bar_other: '{day}：{count}回',
   history_bar_today_one: '今日（{day}）：{count}回',
