@@ -40,10 +40,16 @@ export function streakText(days: number): string {
   return translateFilled(days === 1 ? 'history_day_one' : 'history_day_other', { count: days });
 }
 
-type FiguresProps = { figures: HistoryFigures; lang: string | undefined };
+type FiguresProps = {
+  figures: HistoryFigures;
+  lang: string | undefined;
+  /** The day that counts as today: a best day of another year is shown with its year. */
+  today: string;
+};
 
-export function Figures({ figures, lang }: FiguresProps) {
+export function Figures({ figures, lang, today }: FiguresProps) {
   const { best } = figures;
+  const bestNote = best ? dayLabel(best.day, lang, best.day.slice(0, 4) !== today.slice(0, 4)) : '';
   return (
     <View style={styles.grid}>
       <Figure testID="history-today" label="history_today" value={String(figures.today)} />
@@ -54,7 +60,7 @@ export function Figures({ figures, lang }: FiguresProps) {
         testID="history-best"
         label="history_best"
         value={best ? String(best.count) : (translate('history_none') ?? '')}
-        {...(best ? { note: dayLabel(best.day, lang) } : null)}
+        {...(best ? { note: bestNote } : null)}
       />
     </View>
   );
