@@ -1,6 +1,6 @@
 /* Random values for the property-based tests of the data file and of storage: settings,
    counts and histories that the app could hold, each field anywhere in its range. */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   TEMPO_RANGE,

@@ -2,7 +2,7 @@
    Jest, wrapped so that `set` throws as a blocked store does (every write), or as a full
    one does (a write that would take the stored text past a quota, counted as the browser
    counts localStorage: the characters of every key and value). A test file takes it with
-     jest.mock('react-native-mmkv', () => require('<path>/jest/storeFaults').refusingMMKV());
+     jest.mock('react-native-mmkv', () => jest.requireActual('<path>/jest/storeFaults').refusingMMKV());
    and turns the refusals on with `blockWrites` or `limitStore`. */
 type Store = {
   set: (key: string, value: unknown) => void;

@@ -2,7 +2,7 @@
    that replaces stored data at once is all or nothing, and what is shown stays what is
    stored. */
 import { act, render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Text } from 'react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
@@ -16,9 +16,13 @@ import { type DataFileContent } from '../dataFile/schema';
 import { clearEntries } from '../globalState';
 import { addDays, dayKey } from '../history/days';
 import { HistoryService } from '../HistoryService';
-import { type StoredValue, storage } from '../storage';
+import { storage, type StoredValue } from '../storage';
 
-jest.mock('react-native-mmkv', () => require('../../../jest/storeFaults').refusingMMKV());
+jest.mock('react-native-mmkv', () =>
+  jest
+    .requireActual<typeof import('../../../jest/storeFaults')>('../../../jest/storeFaults')
+    .refusingMMKV(),
+);
 
 const TODAY = dayKey();
 

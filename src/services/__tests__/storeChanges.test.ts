@@ -1,16 +1,15 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { allowConsole } from '../../../jest/consoleGuard';
-import {
-  acceptWrites,
-  blockWrites,
-  limitStore,
-  storedCharacters,
-} from '../../../jest/storeFaults';
-import { type StoredValue, storage } from '../storage';
+import { acceptWrites, blockWrites, limitStore, storedCharacters } from '../../../jest/storeFaults';
+import { storage, type StoredValue } from '../storage';
 import { commitChanges, type StoreChange } from '../storeChanges';
 
-jest.mock('react-native-mmkv', () => require('../../../jest/storeFaults').refusingMMKV());
+jest.mock('react-native-mmkv', () =>
+  jest
+    .requireActual<typeof import('../../../jest/storeFaults')>('../../../jest/storeFaults')
+    .refusingMMKV(),
+);
 
 const KEYS = ['a', 'b', 'c', 'd', 'e'] as const;
 
@@ -25,9 +24,11 @@ function everything(): Record<string, StoredValue> {
 }
 
 const value = fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(undefined));
-const state = fc.record(Object.fromEntries(KEYS.map((key) => [key, value])) as {
-  [K in (typeof KEYS)[number]]: fc.Arbitrary<StoredValue | undefined>;
-});
+const state = fc.record(
+  Object.fromEntries(KEYS.map((key) => [key, value])) as {
+    [K in (typeof KEYS)[number]]: fc.Arbitrary<StoredValue | undefined>;
+  },
+);
 /** The store as the fault wrapper measures it. */
 const storeView = {
   getAllKeys: () => storage.getAllKeys(),
