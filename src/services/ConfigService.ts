@@ -41,11 +41,10 @@ export const LANGUAGE_CODE = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8})*$/;
    or too long reads as absent, so the default stands in for it. What is read is thus
    always a value the settings could have stored, and the data file can carry it. */
 
-/** A whole number inside `range`; anything else is absent. */
+/** A whole number inside `range` (-0 reads as 0); anything else is absent. */
 function wholeIn(value: number | undefined, range: { min: number; max: number }) {
-  return value !== undefined && Number.isInteger(value) && value >= range.min && value <= range.max
-    ? value
-    : undefined;
+  if (value === undefined || !Number.isInteger(value)) return undefined;
+  return value >= range.min && value <= range.max ? value + 0 : undefined;
 }
 
 /** A usable stored text size: a whole number of the slider's range, else absent. */

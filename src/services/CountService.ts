@@ -10,10 +10,10 @@ import { commitChanges, type StoreChange } from './storeChanges';
 const STORE_KEY = 'count';
 
 /** The stored count; anything that is not a whole number from 0 up to the largest exact
- *  one reads as 0. */
+ *  one reads as 0 (and so does -0). */
 function readStoredCount(): number {
   const value = storage.getNumber(STORE_KEY);
-  return Number.isSafeInteger(value) && value! >= 0 ? value! : 0;
+  return value !== undefined && Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
 function storeChange(value: number): StoreChange {

@@ -165,6 +165,10 @@ export function checkDataFile(text: string, today: string = dayKey()): DataFileC
   }
   const parsed = dataFileSchema.safeParse(json);
   if (!parsed.success) return { ok: false, error: fieldError(parsed.error.issues[0], json) };
+  // The schema library passes over a "__proto__" entry of a record without a word.
+  const history = (json as { history: object }).history;
+  const passedOver = Object.keys(history).find((day) => !Object.hasOwn(parsed.data.history, day));
+  if (passedOver !== undefined) return { ok: false, error: { reason: 'day', day: passedOver } };
   const last = lastFileDay(today);
   const future = Object.keys(parsed.data.history)
     .filter((day) => day > last)

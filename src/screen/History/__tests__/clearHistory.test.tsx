@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   acceptWrites();
   jest.useRealTimers();
 });
@@ -41,10 +40,11 @@ describe('clearing the history', () => {
   it('a clear that storage refuses keeps every day, says so and offers no undo', async () => {
     render(<ToastManager />);
     const realRemove = storage.remove;
-    jest
+    const remove = jest
       .spyOn(storage, 'remove')
       .mockImplementation((key) => key !== 'history:2026-12-29' && realRemove(key));
     await run(clearHistoryWithUndo);
+    remove.mockRestore();
     expect(HistoryService.readAll()).toEqual({ '2026-12-28': 4, '2026-12-29': 6 });
     expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
     expect(screen.queryByText('History cleared')).toBeNull();

@@ -148,6 +148,11 @@ describe('checkDataFile', () => {
       { reason: 'day', day: '30/12/2026' },
     ],
     [
+      'a history entry named "__proto__", which the schema library passes over',
+      () => JSON.stringify(GOOD).replace('"history":{', '"history":{"__proto__":3,'),
+      { reason: 'day', day: '__proto__' },
+    ],
+    [
       'a negative day count',
       () => withField((f) => ((f.history as Json)['2026-12-01'] = -2)),
       { reason: 'number', field: 'history.2026-12-01', min: 0, max: 864_000 },
