@@ -294,7 +294,7 @@ test.describe('data file', () => {
     {
       name: 'a negative count',
       body: (today) => JSON.stringify({ ...GOOD_FILE(today, localDay(-1)), count: -4 }),
-      message: /"count"/,
+      message: /count phải là số nguyên từ 0 đến/,
     },
     {
       name: 'a later version',
