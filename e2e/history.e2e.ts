@@ -295,7 +295,7 @@ test.describe('data file', () => {
     {
       name: 'a negative count',
       body: (today) => JSON.stringify({ ...GOOD_FILE(today, localDay(-1)), count: -4 }),
-      message: /"count"/,
+      message: /count phải là số nguyên từ 0 đến/,
     },
     {
       name: 'a later version',
@@ -371,6 +371,115 @@ test.describe('data file', () => {
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('counter')).toHaveText('321');
+  });
+});
+
+/** Chooses `file` in the settings' import control, as the file picker would. */
+async function chooseFile(page: Page, file: unknown) {
+  await page.getByTestId('import-file-input').setInputFiles({
+    name: 'wooden-fish.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(file)),
+  });
+}
+
+test.describe('data file on storage that refuses writes', () => {
+  test('an import is all or nothing: an error toast, and storage and screen keep what they had', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/Could not store/);
+    const stored: Record<string, string> = { count: '500' };
+    for (let n = 0; n < 20; n++) stored[`history:${localDay(-n)}`] = String(10 + n);
+    await openApp(page, { stored });
+    await openSettings(page);
+    const before = await storedAll(page);
+    // Storage full or blocked from here on, as in a private window.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = function refuseSetItem() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await chooseFile(page, GOOD_FILE(localDay(), localDay(-1)));
+    await expect(page.getByTestId('alert-modal')).toContainText('500 → 321');
+    await tap(page, 'alert-ok');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText('Không lưu được: bộ nhớ đã đầy hoặc bị chặn');
+    await expect(toast).toHaveCount(1);
+    await expect(page.getByText('Đã nhập dữ liệu')).toHaveCount(0);
+    await expect(page.getByTestId('toast-action')).toHaveCount(0);
+    expect(await storedAll(page)).toEqual(before);
+    // The screens show what storage holds: Vietnamese still, the old days and count.
+    await expect(page.getByTestId('display-text-input')).toHaveValue('Ting! + 1');
+    await tap(page, 'history-button');
+    await expect(page.getByTestId('history-today')).toHaveText('10');
+    await expect(page.getByTestId('history-best')).toHaveText('29');
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('counter')).toHaveText('500');
+  });
+
+  test('the undo of an import is all or nothing too', async ({ page, allowConsoleError }) => {
+    allowConsoleError(/Could not store/);
+    await openApp(page, { stored: { count: '5', [`history:${localDay(-3)}`]: '8' } });
+    await openSettings(page);
+    await chooseFile(page, GOOD_FILE(localDay(), localDay(-1)));
+    await tap(page, 'alert-ok');
+    await expect(page.getByTestId('toast-action')).toHaveText('Undo');
+    const imported = await storedAll(page);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = function refuseSetItem() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await tap(page, 'toast-action');
+    await expect(page.getByText('Could not save: storage is full or blocked')).toBeVisible();
+    expect(await storedAll(page)).toEqual(imported);
+    await expect(page.getByTestId('display-text-input')).toHaveValue('Om mani');
+  });
+});
+
+test.describe('data file days', () => {
+  test('a day after tomorrow is refused, and says which', async ({ page }) => {
+    await openApp(page, { stored: { count: '5' } });
+    await openSettings(page);
+    const before = await storedAll(page);
+    const file = { ...GOOD_FILE(localDay(), localDay(-1)), history: { '2099-01-01': 50_000 } };
+    await chooseFile(page, file);
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText('Không nhập được tệp');
+    await expect(toast).toContainText('Lịch sử có một ngày chưa đến: 2099-01-01');
+    await expect(page.getByTestId('alert-ok')).toBeHidden();
+    expect(await storedAll(page)).toEqual(before);
+  });
+
+  test('days older than three years are left out and counted; what stays the same is not listed; a best day of last year shows its year', async ({
+    page,
+  }) => {
+    const today = localDay();
+    const year = Number(today.slice(0, 4));
+    const lastYear = `${year - 1}-06-15`;
+    await openApp(page, { stored: { count: '321', [`history:${today}`]: '4' } });
+    await openSettings(page);
+    await chooseFile(page, {
+      ...GOOD_FILE(today, localDay(-1)),
+      history: { [today]: 4, [lastYear]: 60, [`${year - 5}-01-01`]: 9, [`${year - 4}-03-01`]: 2 },
+    });
+    const dialog = page.getByTestId('alert-modal');
+    await expect(dialog).toContainText('Lịch sử: 1 → 2 ngày');
+    await expect(dialog).toContainText('Bỏ qua 2 ngày cũ hơn ba năm.');
+    await expect(dialog).toContainText('Cài đặt sẽ được thay bằng cài đặt trong tệp.');
+    // The count is the file's already: no line for it.
+    await expect(dialog).not.toContainText('Bộ đếm');
+    await tap(page, 'alert-ok');
+    await expect.poll(() => storedValue(page, `history:${lastYear}`)).toBe('60');
+    const keys = Object.keys(await storedAll(page)).filter((k) => k.startsWith('history:'));
+    expect(keys.sort()).toEqual([`history:${lastYear}`, `history:${today}`]);
+
+    // The file's language, English, is in use now.
+    await tap(page, 'history-button');
+    await expect(page.getByTestId('history-best')).toHaveText('60');
+    await expect(page.getByTestId('history-best-day')).toHaveText(`Jun 15, ${year - 1}`);
   });
 });
 

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import en from '../src/lib/i18n/en';
@@ -135,6 +137,36 @@ test.describe('settings', () => {
     await expect(page.getByTestId('alert-ok')).toBeVisible();
     await expect(page.getByTestId('alert-busy')).toHaveCount(0);
     expect(await storedValue(page, 'count')).toBe('0');
+  });
+
+  test('the text stops at 500 characters, and the exported file imports back', async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    const input = page.getByTestId('display-text-input');
+    await tap(page, 'display-text-input');
+    await input.selectText();
+    await page.keyboard.press('Backspace');
+    // A paste of 630 characters, letters and Chinese.
+    await page.keyboard.insertText('Nam mô 木鱼 '.repeat(63));
+    await expect(input).toHaveValue('Nam mô 木鱼 '.repeat(50));
+    await expect.poll(async () => (await storedValue(page, 'text'))?.length).toBe(500);
+    // Typing more changes nothing.
+    await page.keyboard.type('abc');
+    await expect(input).toHaveValue('Nam mô 木鱼 '.repeat(50));
+
+    const download = page.waitForEvent('download');
+    await tap(page, 'export-button');
+    const text = await readFile((await (await download).path())!, 'utf8');
+    expect(JSON.parse(text).settings.text).toBe('Nam mô 木鱼 '.repeat(50));
+    await page.getByTestId('import-file-input').setInputFiles({
+      name: 'wooden-fish.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(text),
+    });
+    await expect(page.getByTestId('alert-modal')).toContainText(
+      'Tệp giống hệt dữ liệu hiện có: không có gì thay đổi.',
+    );
+    await expect(page.getByText('Không nhập được tệp')).toHaveCount(0);
   });
 
   test("a tap at the slider's right end stores 28", async ({ page }) => {

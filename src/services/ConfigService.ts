@@ -2,11 +2,13 @@
    read them with `useConfig` (which redraws on change) and change them through the
    controller, which updates the shared entry first and storage after it. */
 
+import { setLanguage } from '../lib/i18n';
 import { objectClean } from '../utils';
 import { DEFAULT_TEXT } from './defaultText';
 import { deviceLanguage } from './deviceLanguage';
 import { readEntry, useGlobalState, writeEntry } from './globalState';
-import { storage } from './storage';
+import { storage, type StoredValue } from './storage';
+import { type StoreChange } from './storeChanges';
 
 export type AppConfig = {
   version: number | string;
@@ -28,19 +30,35 @@ export type AppConfig = {
 export const VOLUME_RANGE = { min: 0, max: 100, step: 10 } as const;
 export const TEMPO_RANGE = { min: 30, max: 200, step: 5 } as const;
 
-/** A stored number inside `range`; anything else (a damaged or out-of-range value) is absent. */
-function numberIn(value: number | undefined, range: { min: number; max: number }) {
-  return value !== undefined && value >= range.min && value <= range.max ? value : undefined;
-}
-
-/** The range of the text size slider; a stored size outside it is brought to the nearest end. */
+/** The range of the text size slider. */
 export const TEXT_SIZE_MIN = 16;
 export const TEXT_SIZE_MAX = 28;
+/** Longest rising text: the settings' input stops there, and a data file may carry no more. */
+export const TEXT_MAX_LENGTH = 500;
+/** A language code such as "vi", "zh" or "en-US". */
+export const LANGUAGE_CODE = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8})*$/;
 
-/** A usable text size from a stored one: absent unless a finite number, then kept in range. */
+/* Each stored value is taken whole or not at all: one of the wrong kind, out of range
+   or too long reads as absent, so the default stands in for it. What is read is thus
+   always a value the settings could have stored, and the data file can carry it. */
+
+/** A whole number inside `range` (-0 reads as 0); anything else is absent. */
+function wholeIn(value: number | undefined, range: { min: number; max: number }) {
+  if (value === undefined || !Number.isInteger(value)) return undefined;
+  return value >= range.min && value <= range.max ? value + 0 : undefined;
+}
+
+/** A usable stored text size: a whole number of the slider's range, else absent. */
 export function validTextSize(value: number | undefined): number | undefined {
-  if (value === undefined || !Number.isFinite(value)) return undefined;
-  return Math.min(TEXT_SIZE_MAX, Math.max(TEXT_SIZE_MIN, value));
+  return wholeIn(value, { min: TEXT_SIZE_MIN, max: TEXT_SIZE_MAX });
+}
+
+function validText(value: string | undefined): string | undefined {
+  return value !== undefined && value.length <= TEXT_MAX_LENGTH ? value : undefined;
+}
+
+function validLanguage(value: string | undefined): string | undefined {
+  return value !== undefined && LANGUAGE_CODE.test(value) ? value : undefined;
 }
 
 /** Field order in which stored values are read and written. */
@@ -55,6 +73,40 @@ export const PERSISTED_FIELDS = [
   'volume',
   'tempo',
 ] as const;
+
+/** The fields a data file carries; `lang` is absent when no language was chosen. */
+export type StoredSettings = Pick<
+  AppConfig,
+  'hasCount' | 'text' | 'textSize' | 'haptics' | 'sound' | 'volume' | 'tempo'
+> & { lang?: string };
+
+const STORED_SETTINGS = [
+  'hasCount',
+  'text',
+  'textSize',
+  'lang',
+  'haptics',
+  'sound',
+  'volume',
+  'tempo',
+] as const satisfies readonly (keyof StoredSettings)[];
+
+/** A stored field as its own kind of value, or absent. */
+function readAs(field: (typeof STORED_SETTINGS)[number]): StoredValue | undefined {
+  switch (field) {
+    case 'hasCount':
+    case 'haptics':
+    case 'sound':
+      return storage.getBoolean(field);
+    case 'text':
+    case 'lang':
+      return storage.getString(field);
+    case 'textSize':
+    case 'volume':
+    case 'tempo':
+      return storage.getNumber(field);
+  }
+}
 
 export class ConfigService {
   static readonly _version = 1510;
@@ -83,15 +135,30 @@ export class ConfigService {
     const stored = objectClean({
       version: storage.getString('version'),
       hasCount: storage.getBoolean('hasCount'),
-      text: storage.getString('text'),
+      text: validText(storage.getString('text')),
       textSize: validTextSize(storage.getNumber('textSize')),
-      lang: storage.getString('lang'),
+      lang: ConfigService.storedLanguage(),
       haptics: storage.getBoolean('haptics'),
       sound: storage.getBoolean('sound'),
-      volume: numberIn(storage.getNumber('volume'), VOLUME_RANGE),
-      tempo: numberIn(storage.getNumber('tempo'), TEMPO_RANGE),
+      volume: wholeIn(storage.getNumber('volume'), VOLUME_RANGE),
+      tempo: wholeIn(storage.getNumber('tempo'), TEMPO_RANGE),
     });
     return { ...ConfigService.initData, ...stored };
+  }
+
+  /** The language the user chose, if any (without it the device's language is used). */
+  static storedLanguage(): string | undefined {
+    return validLanguage(storage.getString('lang'));
+  }
+
+  /** The writes that put `settings` in storage as a whole: each field it has, and no
+   *  stored language when it has none. */
+  static storeChanges(settings: StoredSettings): StoreChange[] {
+    return STORED_SETTINGS.map((field) => ({
+      key: field,
+      value: settings[field],
+      was: readAs(field),
+    }));
   }
 
   /** The configuration as it stands now, without subscribing (for work done on a tap). */
@@ -131,6 +198,13 @@ const configController = {
     const partial = updater();
     await configController.update(partial);
     writeFields(partial);
+  },
+  /** Shows what storage holds, in the catalog's language too (after an import, or
+   *  after another tab stored a setting). */
+  async followStore() {
+    const config = ConfigService.readStored();
+    setLanguage(config.lang);
+    await writeEntry<AppConfig>(ConfigService.key, config);
   },
   /** Stores the fields only; the screen shows them after the next start. */
   async updateWithoutMutate(partial: Partial<AppConfig>) {

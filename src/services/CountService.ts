@@ -5,13 +5,19 @@
    does the count go on from the value shown, the one place that still holds it. */
 import { readEntry, useGlobalState, writeEntry } from './globalState';
 import { storage } from './storage';
+import { commitChanges, type StoreChange } from './storeChanges';
 
 const STORE_KEY = 'count';
 
-/** The stored count; anything that is not a whole number of 0 or more reads as 0. */
+/** The stored count; anything that is not a whole number from 0 up to the largest exact
+ *  one reads as 0 (and so does -0). */
 function readStoredCount(): number {
   const value = storage.getNumber(STORE_KEY);
-  return value !== undefined && Number.isInteger(value) && value >= 0 ? value : 0;
+  return value !== undefined && Number.isSafeInteger(value) && value > 0 ? value : 0;
+}
+
+function storeChange(value: number): StoreChange {
+  return { key: STORE_KEY, value, was: storage.getNumber(STORE_KEY) };
 }
 
 /** False after the store refused a write: it is then behind the value shown. */
@@ -46,10 +52,25 @@ async function change(next: (start: number) => number) {
   notify(value);
 }
 
+/** Stores `next` of the starting count, and shows it only once it is stored: a refused
+ *  write changes nothing, on screen or in storage. Resolves with whether it was stored. */
+async function commit(next: (start: number) => number): Promise<boolean> {
+  const value = next(startingCount(readEntry<number>(CountService.key)));
+  if (!commitChanges([storeChange(value)])) return false;
+  storeHoldsCount = true;
+  unstored = null;
+  await writeEntry<number>(CountService.key, value);
+  notify(value);
+  return true;
+}
+
 export class CountService {
   static readonly key = '__COUNT';
 
   static readStored = readStoredCount;
+
+  /** The write that stores `value` as the count, for a change made with others at once. */
+  static storeChange = storeChange;
 
   /** The count as shown now, or as stored while no screen has read it yet. */
   static current(): number {
@@ -79,12 +100,13 @@ function useCount(): number {
 const countController = {
   /** Adds one to the stored count, shows it and stores the value that step produced. */
   increase: () => change((count) => count + 1),
-  reset: () => change(() => 0),
-  /** Gives back `taps` taken away by a reset or an import: they are added onto the count
-   *  as it is now, so taps made in the meantime stay counted. */
-  addBack: (taps: number) => change((count) => count + taps),
-  /** Puts the count at `value` (an imported file's count). */
-  set: (value: number) => change(() => value),
+  /** Sets the count to 0; resolves `false`, with nothing changed, when it could not be stored. */
+  reset: () => commit(() => 0),
+  /** Gives back `taps` taken away by a reset: they are added onto the count as it is
+   *  now, so taps made in the meantime stay counted. All or nothing, as `reset`. */
+  addBack: (taps: number) => commit((count) => count + taps),
+  /** Puts the count at `value`; all or nothing, as `reset`. */
+  set: (value: number) => commit(() => value),
   /** Shows the stored count, after another tab of the same browser changed it. */
   async followStore() {
     storeHoldsCount = true;

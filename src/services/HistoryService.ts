@@ -8,6 +8,7 @@ import { useSyncExternalStore } from 'react';
 import { dayKey, isDayKey, startOfDay, yearsBefore } from './history/days';
 import { type DailyCounts } from './history/stats';
 import { storage } from './storage';
+import { commitChanges, type StoreChange } from './storeChanges';
 
 const PREFIX = 'history:';
 const KEEP_YEARS = 3;
@@ -56,9 +57,14 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** The first day kept on `today`: the same date three years before. */
+function firstKeptDay(today: string): string {
+  return yearsBefore(today, KEEP_YEARS);
+}
+
 /** Drops the days before the same date three years ago. */
 function trim(todayDay: string = dayKey()) {
-  const first = yearsBefore(todayDay, KEEP_YEARS);
+  const first = firstKeptDay(todayDay);
   for (const key of storedDayKeys()) {
     const day = key.slice(PREFIX.length);
     if (isDayKey(day) && day < first) storage.remove(key);
@@ -96,34 +102,75 @@ export class HistoryService {
 
   static trim = trim;
 
-  /** Forgets every day and gives back what was there, for an undo. */
-  static clear(): Record<string, number> {
+  /** Forgets every day: what was there (for an undo), or null when storage refused and
+   *  nothing changed. */
+  static clear(): DailyCounts | null {
     const before = HistoryService.readAll();
-    for (const key of storedDayKeys()) storage.remove(key);
+    const done = commitChanges(
+      storedDayKeys().map((key) => ({ key, value: undefined, was: storage.getNumber(key) })),
+    );
     changed();
-    return before;
+    return done ? before : null;
   }
 
-  /** Adds `days` onto what is stored now, so taps made since a clear stay counted. */
-  static addBack(days: DailyCounts) {
+  /** Adds `days` onto what is stored now, so taps made since a clear stay counted. All or
+   *  nothing: `false`, with nothing changed, when storage refused. */
+  static addBack(days: DailyCounts): boolean {
+    const first = firstKeptDay(dayKey());
+    const changes: StoreChange[] = [];
     for (const [day, count] of Object.entries(days)) {
-      if (!isDayKey(day) || !isDayCount(count) || count === 0) continue;
+      if (!isDayKey(day) || day < first || !isDayCount(count) || count === 0) continue;
       const key = PREFIX + day;
-      storage.set(key, Math.min(MAX_DAY_COUNT, readCount(key) + count));
+      const was = storage.getNumber(key);
+      changes.push({ key, value: Math.min(MAX_DAY_COUNT, readCount(key) + count), was });
     }
-    trim();
+    const done = commitChanges(changes);
     changed();
+    return done;
   }
 
-  /** Another tab of the same browser stored a day: a watching screen reads the days again. */
+  /** Another tab of the same browser stored a day, or the days were stored with other
+   *  values at once: a watching screen reads the days again. */
   static followStore() {
     changed();
   }
 
-  /** Puts `days` in place of the whole history. */
-  static replace(days: DailyCounts) {
-    for (const key of storedDayKeys()) storage.remove(key);
-    HistoryService.addBack(days);
+  /** The writes that put `days` in place of the whole history (without the days too old
+   *  to keep), for `commitChanges`; the new days come before the removal of the old. */
+  static replaceChanges(days: DailyCounts, today: string = dayKey()): StoreChange[] {
+    const { kept } = HistoryService.keptDays(days, today);
+    const changes: StoreChange[] = [];
+    for (const [day, count] of Object.entries(kept)) {
+      const key = PREFIX + day;
+      changes.push({ key, value: count, was: storage.getNumber(key) });
+    }
+    for (const key of storedDayKeys()) {
+      if (!Object.hasOwn(kept, key.slice(PREFIX.length))) {
+        changes.push({ key, value: undefined, was: storage.getNumber(key) });
+      }
+    }
+    return changes;
+  }
+
+  /** Puts `days` in place of the whole history; all or nothing, as `addBack`. */
+  static replace(days: DailyCounts): boolean {
+    const done = commitChanges(HistoryService.replaceChanges(days));
+    changed();
+    return done;
+  }
+
+  /** The days with taps that history keeps on `today`: none before the same date three
+   *  years before; `dropped` is how many days with taps are older than that. */
+  static keptDays(days: DailyCounts, today: string): { kept: DailyCounts; dropped: number } {
+    const first = firstKeptDay(today);
+    const kept: Record<string, number> = {};
+    let dropped = 0;
+    for (const [day, count] of Object.entries(days)) {
+      if (!isDayKey(day) || !isDayCount(count) || count === 0) continue;
+      if (day < first) dropped += 1;
+      else kept[day] = count;
+    }
+    return { kept, dropped };
   }
 
   static useRevision = useRevision;

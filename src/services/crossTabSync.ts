@@ -4,10 +4,8 @@
    kind exists on a phone, where the app runs once. */
 import { Platform } from 'react-native';
 
-import { setLanguage } from '../lib/i18n';
 import { ConfigService, PERSISTED_FIELDS } from './ConfigService';
 import { CountService } from './CountService';
-import { writeEntry } from './globalState';
 import { HistoryService } from './HistoryService';
 
 /** How the web store names a key in localStorage. */
@@ -22,11 +20,7 @@ export interface StorageEventSource {
 
 const configFields = new Set<string>(PERSISTED_FIELDS);
 
-async function followConfig() {
-  const config = ConfigService.readStored();
-  setLanguage(config.lang);
-  await writeEntry(ConfigService.key, config);
-}
+const followConfig = () => ConfigService.getController().followStore();
 
 /** Brings the shared entries up to date with a change another tab stored under
  *  `storeKey` (the store's own key name); null means the whole store was cleared. */

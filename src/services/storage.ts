@@ -15,7 +15,10 @@ export type KeyValueStore = {
   getNumber(key: string): number | undefined;
   /** Writes the value; `false` when the store refused it. */
   set(key: string, value: StoredValue): boolean;
-  remove(key: string): void;
+  /** Removes the key; `false` when the store refused it. */
+  remove(key: string): boolean;
+  /** Whether the key holds a value; false when storage cannot be read. */
+  has(key: string): boolean;
   /** Every stored key; empty when storage cannot be read. */
   getAllKeys(): string[];
   /** Forgets every stored value. */
@@ -76,12 +79,16 @@ export const storage = {
     }
   },
   remove: (key) => {
+    if (!mmkv) return false;
     try {
-      mmkv?.remove(key);
+      mmkv.remove(key);
+      return true;
     } catch (error) {
       console.error(`Could not remove "${key}" from storage.`, error);
+      return false;
     }
   },
+  has: (key) => read(key, (s) => s.contains(key)) ?? false,
   getAllKeys: () => read('(all keys)', (s) => s.getAllKeys()) ?? [],
   clearAll: () => {
     try {

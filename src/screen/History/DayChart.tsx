@@ -5,8 +5,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translatePlural } from '../../lib/i18n/plural';
 import { formatCount } from '../../lib/i18n/numbers';
+import { translatePlural } from '../../lib/i18n/plural';
 import { AppText } from '../../lib/Text/PlainText';
 import { type DayCount } from '../../services/history/stats';
 import { Color, unit } from '../../theme';

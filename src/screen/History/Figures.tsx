@@ -4,8 +4,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../lib/i18n';
-import { translatePlural } from '../../lib/i18n/plural';
 import { formatCount } from '../../lib/i18n/numbers';
+import { translatePlural } from '../../lib/i18n/plural';
 import { AppText as TranslatedText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { AppText, AppTextBold } from '../../lib/Text/PlainText';
 import { type HistoryFigures } from '../../services/history/stats';
@@ -42,11 +42,17 @@ export function streakText(days: number, lang: string | undefined): string {
   return translatePlural('history_day', days, { count: formatCount(days, lang) });
 }
 
-type FiguresProps = { figures: HistoryFigures; lang: string | undefined };
+type FiguresProps = {
+  figures: HistoryFigures;
+  lang: string | undefined;
+  /** The day that counts as today: a best day of another year is shown with its year. */
+  today: string;
+};
 
-export function Figures({ figures, lang }: FiguresProps) {
+export function Figures({ figures, lang, today }: FiguresProps) {
   const { best } = figures;
   const n = (count: number) => formatCount(count, lang);
+  const bestNote = best ? dayLabel(best.day, lang, best.day.slice(0, 4) !== today.slice(0, 4)) : '';
   return (
     <View style={styles.grid}>
       <Figure testID="history-today" label="history_today" value={n(figures.today)} />
@@ -61,7 +67,7 @@ export function Figures({ figures, lang }: FiguresProps) {
         testID="history-best"
         label="history_best"
         value={best ? n(best.count) : (translate('history_none') ?? '')}
-        {...(best ? { note: dayLabel(best.day, lang) } : null)}
+        {...(best ? { note: bestNote } : null)}
       />
     </View>
   );

@@ -32,7 +32,7 @@ export function HistoryScreen() {
 
   return (
     <ScrollView testID="history-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <Figures figures={figures} lang={lang} />
+      <Figures figures={figures} lang={lang} today={today} />
 
       <AppText type={TEXT_TYPE.MEDIUM} text="history_chart" style={styles.title}>
         history_chart

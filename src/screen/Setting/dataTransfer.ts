@@ -1,6 +1,8 @@
 /* Export and import of the data file, as the settings rows run them: export saves the
    file and says so; import checks the chosen file, says what is wrong with a bad one
    and changes nothing, and for a good one asks first, then applies it with an undo.
+   Applying and undoing are all or nothing: when storage refuses, an error toast says
+   so and the app goes on with what it had.
    The file's format and its check (with the schema library) load only when a row needs
    them, not with the app's scripts; when they cannot be downloaded (offline), the row
    says so in an error toast and nothing changes. */
@@ -9,11 +11,15 @@ import { getLanguage, translate } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
 import { formatCount } from '../../lib/i18n/numbers';
 import { showToastError, showToastSuccess, showUndoToast } from '../../lib/ToastNotify';
+import { showSaveFailed } from '../../lib/ToastNotify/saveFailed';
 import { applyContent, takeSnapshot, undoneContent } from '../../services/dataFile/apply';
 import { saveDataFile } from '../../services/dataFile/fileIO';
 import { loadSchema } from '../../services/dataFile/loadSchema';
 import type { DataFileContent, DataFileError } from '../../services/dataFile/schema';
 import { type PickedFile } from '../../services/dataFile/types';
+import { dayKey } from '../../services/history/days';
+import { HistoryService } from '../../services/HistoryService';
+import { importSummary } from './importSummary';
 
 type Schema = Awaited<ReturnType<typeof loadSchema>>;
 
@@ -51,12 +57,8 @@ export async function exportData(now: Date = new Date()) {
 }
 
 export function describeError(error: DataFileError | { reason: 'read' }): string {
-  switch (error.reason) {
-    case 'field':
-      return translateFilled('import_error_field', { field: error.field });
-    default:
-      return translate(`import_error_${error.reason}`) ?? error.reason;
-  }
+  const { reason, ...values } = error;
+  return translateFilled(`import_error_${reason}`, values);
 }
 
 function refuse(error: DataFileError | { reason: 'read' }) {
@@ -66,7 +68,8 @@ function refuse(error: DataFileError | { reason: 'read' }) {
 const daysWithTaps = (history: Record<string, number>) =>
   Object.values(history).filter((count) => count > 0).length;
 
-/** Checks `picked` and, for a good file, asks before anything changes. */
+/** Checks `picked` and, for a good file, asks before anything changes. Days older than
+ *  history keeps are left out, and the question says how many. */
 export async function importPickedFile(picked: PickedFile) {
   const schema = await schemaOrToast('import_failed');
   if (!schema) return;
@@ -82,35 +85,38 @@ export async function importPickedFile(picked: PickedFile) {
     refuse({ reason: 'read' });
     return;
   }
-  const check = checkDataFile(text);
+  const today = dayKey();
+  const check = checkDataFile(text, today);
   if (!check.ok) {
     refuse(check.error);
     return;
   }
-  const { count, settings, history } = check.file;
+  const { count, settings } = check.file;
+  const { kept: history, dropped } = HistoryService.keptDays(check.file.history, today);
   const imported: DataFileContent = { count, settings, history };
-  const shown = takeSnapshot();
   confirmAlert({
     title: 'import_confirm',
-    content: translateFilled('import_confirm_des', {
-      from: grouped(shown.count),
-      to: grouped(imported.count),
-      daysFrom: daysWithTaps(shown.history),
-      daysTo: daysWithTaps(imported.history),
-    }),
+    content: importSummary(takeSnapshot(), imported, dropped),
     onOk: (startBusy, stopBusy, close) => {
       startBusy();
       const before = takeSnapshot();
-      void applyContent(imported).then(() => {
+      void applyContent(imported).then((done) => {
         stopBusy();
         close();
+        if (!done) {
+          showSaveFailed();
+          return;
+        }
         showUndoToast({
           title: translate('import_done'),
           description: translateFilled('import_done_des', {
             count: grouped(imported.count),
             days: daysWithTaps(imported.history),
           }),
-          onUndo: () => void applyContent(undoneContent(before, imported, takeSnapshot())),
+          onUndo: () =>
+            void applyContent(undoneContent(before, imported, takeSnapshot())).then((undone) => {
+              if (!undone) showSaveFailed();
+            }),
         });
       });
     },

@@ -13,7 +13,13 @@ import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { ConfigService, TEXT_SIZE_MAX, TEXT_SIZE_MIN } from '../../services/ConfigService';
+import { showSaveFailed } from '../../lib/ToastNotify/saveFailed';
+import {
+  ConfigService,
+  TEXT_MAX_LENGTH,
+  TEXT_SIZE_MAX,
+  TEXT_SIZE_MIN,
+} from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { useAppliedRevision } from '../../services/dataFile/apply';
 import { Color, unit } from '../../theme';
@@ -30,15 +36,17 @@ const TEXT_WAIT_MS = 500;
 const RESET_BUSY_MS = 500;
 
 /** OK of the reset confirmation: zero the count, keep the spinner up briefly, close,
- *  then offer to undo the reset for a few seconds. */
+ *  then offer to undo the reset for a few seconds; or, when storage refused the 0, say
+ *  so (the count is left as it was). */
 export const resetCounterOnOk: AlertOkHandler = (startBusy, stopBusy, close) => {
   const before = CountService.current();
   startBusy();
-  void CountService.getController().reset();
-  void delay(RESET_BUSY_MS).then(() => {
+  const reset = CountService.getController().reset();
+  void Promise.all([reset, delay(RESET_BUSY_MS)]).then(([done]) => {
     stopBusy();
     close();
-    offerResetUndo(before);
+    if (done) offerResetUndo(before);
+    else showSaveFailed();
   });
 };
 
@@ -146,6 +154,7 @@ export function SettingScreen() {
           testID="display-text-input"
           style={styles.input}
           defaultValue={initialText}
+          maxLength={TEXT_MAX_LENGTH}
           accessibilityLabel={t('display_text') ?? 'Chữ hiển thị'}
           onChangeText={storeText}
         />

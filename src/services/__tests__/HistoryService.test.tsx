@@ -95,9 +95,10 @@ describe('HistoryService', () => {
     storage.set(KEY('2026-12-29'), 4);
     storage.set(KEY('2026-12-30'), 2);
     const cleared = HistoryService.clear();
+    expect(cleared).toEqual({ '2026-12-29': 4, '2026-12-30': 2 });
     expect(HistoryService.readAll()).toEqual({});
     HistoryService.record(noon('2026-12-30'));
-    HistoryService.addBack(cleared);
+    expect(HistoryService.addBack(cleared!)).toBe(true);
     expect(HistoryService.readAll()).toEqual({ '2026-12-29': 4, '2026-12-30': 3 });
   });
 

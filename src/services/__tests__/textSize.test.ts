@@ -29,14 +29,18 @@ it.each<[string, number]>([
   ['   ', 19],
   ['NaN', 19],
   ['abc', 19],
-  ['0', 16],
-  ['-5', 16],
-  ['1e9', 28],
+  // Outside the slider's range or off the whole numbers: not a size the settings store.
+  ['0', 19],
+  ['-5', 19],
+  ['15', 19],
+  ['29', 19],
+  ['1e9', 19],
+  ['23.5', 19],
   ['Infinity', 19],
   ['22', 22],
   ['16', 16],
   ['28', 28],
-  ['23.5', 23.5],
+  ['17', 17],
 ])('a stored text size of %p reads as %p', (stored, expected) => {
   mockLocal.set('mmkv.default\\textSize', stored);
   expect(ConfigService.readStored().textSize).toBe(expected);

@@ -2,15 +2,17 @@
    content) in its place at once: count, settings and history. */
 import { useSyncExternalStore } from 'react';
 
-import { setLanguage } from '../../lib/i18n';
-import { objectClean } from '../../utils';
 import { ConfigService } from '../ConfigService';
 import { CountService } from '../CountService';
 import { HistoryService } from '../HistoryService';
+import { commitChanges } from '../storeChanges';
 import { type DataFileContent } from './schema';
 
+/** What the app holds now: the count and settings as shown, the language only when the
+ *  user chose one, and the stored days. */
 export function takeSnapshot(): DataFileContent {
-  const { hasCount, text, textSize, lang, haptics, sound, volume, tempo } = ConfigService.current();
+  const { hasCount, text, textSize, haptics, sound, volume, tempo } = ConfigService.current();
+  const lang = ConfigService.storedLanguage();
   return {
     count: CountService.current(),
     settings: {
@@ -43,18 +45,25 @@ export function useAppliedRevision(): number {
   return useSyncExternalStore(subscribeApplied, () => applied);
 }
 
-/** Replaces count, settings and history; the language takes effect at once, as when it
- *  is chosen on the settings screen. */
-export async function applyContent(content: DataFileContent) {
-  const { lang } = content.settings;
-  if (lang) setLanguage(lang);
-  HistoryService.replace(content.history);
+/** Replaces count, settings and history as one: storage takes all of it or, when it
+ *  refuses any part (full or blocked), none, and resolves `false`. The screens then
+ *  show what storage holds; the language takes effect at once, as when it is chosen on
+ *  the settings screen. A content without a language leaves the device's in use. */
+export async function applyContent(content: DataFileContent): Promise<boolean> {
+  const done = commitChanges([
+    ...HistoryService.replaceChanges(content.history),
+    CountService.storeChange(content.count),
+    ...ConfigService.storeChanges(content.settings),
+  ]);
+  HistoryService.followStore();
+  if (!done) return false;
   await Promise.all([
-    CountService.getController().set(content.count),
-    ConfigService.getController().update(objectClean(content.settings)),
+    CountService.getController().followStore(),
+    ConfigService.getController().followStore(),
   ]);
   applied += 1;
   for (const listener of appliedListeners) listener();
+  return true;
 }
 
 /** What undoing an import puts back: the snapshot from before it, with every tap made

@@ -3,24 +3,26 @@
    changes. */
 import { z } from 'zod';
 
-import { TEMPO_RANGE, TEXT_SIZE_MAX, TEXT_SIZE_MIN, VOLUME_RANGE } from '../ConfigService';
-import { dayKey, isDayKey } from '../history/days';
+import {
+  LANGUAGE_CODE,
+  TEMPO_RANGE,
+  TEXT_MAX_LENGTH,
+  TEXT_SIZE_MAX,
+  TEXT_SIZE_MIN,
+  VOLUME_RANGE,
+} from '../ConfigService';
+import { addDays, dayKey, isDayKey } from '../history/days';
 import { MAX_DAY_COUNT } from '../HistoryService';
 
 export const DATA_FILE_FORMAT = 'wooden-fish';
 export const DATA_FILE_VERSION = 1;
 /** Larger files are refused before they are parsed. */
 export const MAX_FILE_BYTES = 1024 * 1024;
-/** Longest rising text a file may carry. */
-export const MAX_TEXT_LENGTH = 500;
-
-/** A language code such as "vi", "zh" or "en-US". */
-const LANGUAGE_CODE = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8})*$/;
 
 const settingsSchema = z
   .object({
     hasCount: z.boolean(),
-    text: z.string().max(MAX_TEXT_LENGTH),
+    text: z.string().max(TEXT_MAX_LENGTH),
     textSize: z.number().int().min(TEXT_SIZE_MIN).max(TEXT_SIZE_MAX),
     lang: z.string().regex(LANGUAGE_CODE).optional(),
     haptics: z.boolean(),
@@ -47,15 +49,86 @@ const headerSchema = z.object({ format: z.unknown(), version: z.unknown() });
 export type DataFile = z.infer<typeof dataFileSchema>;
 export type DataFileSettings = DataFile['settings'];
 
+/** What is wrong with a file, enough to say it plainly. `field` is the path of the first
+ *  bad value, such as "settings.textSize". */
 export type DataFileError =
   | { reason: 'size' }
   | { reason: 'json' }
   | { reason: 'format' }
   | { reason: 'version' }
-  /** `field` is the path of the first bad value, such as "settings.textSize". */
+  /** A field this app does not know. */
+  | { reason: 'unknown'; field: string }
+  | { reason: 'missing'; field: string }
+  /** Not a whole number from `min` to `max`. */
+  | { reason: 'number'; field: string; min: number; max: number }
+  /** Not true or false. */
+  | { reason: 'switch'; field: string }
+  /** Not text, or longer than `max` characters. */
+  | { reason: 'text'; field: string; max: number }
+  | { reason: 'language'; field: string }
+  /** Not a date and time with its zone. */
+  | { reason: 'time'; field: string }
+  /** A history entry whose name is not a calendar day. */
+  | { reason: 'day'; day: string }
+  /** A history day after tomorrow. */
+  | { reason: 'future'; day: string }
+  /** Any other value of the wrong kind (a list for the history, say). */
   | { reason: 'field'; field: string };
 
 export type DataFileCheck = { ok: true; file: DataFile } | { ok: false; error: DataFileError };
+
+type Expected =
+  | { reason: 'number'; min: number; max: number }
+  | { reason: 'switch' | 'language' | 'time' }
+  | { reason: 'text'; max: number };
+
+const whole = (min: number, max: number): Expected => ({ reason: 'number', min, max });
+const SWITCH: Expected = { reason: 'switch' };
+
+/** What each field must hold, for the message about a bad one. */
+const EXPECTED: Readonly<Record<string, Expected>> = {
+  exportedAt: { reason: 'time' },
+  count: whole(0, Number.MAX_SAFE_INTEGER),
+  'settings.hasCount': SWITCH,
+  'settings.text': { reason: 'text', max: TEXT_MAX_LENGTH },
+  'settings.textSize': whole(TEXT_SIZE_MIN, TEXT_SIZE_MAX),
+  'settings.lang': { reason: 'language' },
+  'settings.haptics': SWITCH,
+  'settings.sound': SWITCH,
+  'settings.volume': whole(VOLUME_RANGE.min, VOLUME_RANGE.max),
+  'settings.tempo': whole(TEMPO_RANGE.min, TEMPO_RANGE.max),
+};
+const DAY_COUNT = whole(0, MAX_DAY_COUNT);
+
+/** Whether the parsed file has its own field at `path`. */
+function has(json: unknown, path: readonly PropertyKey[]): boolean {
+  let node = json;
+  for (const key of path) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, key)) return false;
+    node = (node as Record<PropertyKey, unknown>)[key];
+  }
+  return true;
+}
+
+/** The plain account of the schema's first complaint about `json`. */
+function fieldError(issue: z.core.$ZodIssue | undefined, json: unknown): DataFileError {
+  const path = issue?.path ?? [];
+  const field = path.map(String).join('.');
+  if (issue?.code === 'unrecognized_keys') {
+    return { reason: 'unknown', field: [...path, issue.keys[0]].map(String).join('.') };
+  }
+  if (issue?.code === 'invalid_key' && path[0] === 'history') {
+    return { reason: 'day', day: String(path[1]) };
+  }
+  if (!has(json, path)) return { reason: 'missing', field };
+  const expected = path[0] === 'history' && path.length === 2 ? DAY_COUNT : EXPECTED[field];
+  return expected ? { ...expected, field } : { reason: 'field', field };
+}
+
+/** The last day a file may have taps on: tomorrow, as a device a zone ahead has it. */
+export function lastFileDay(today: string): string {
+  return addDays(today, 1);
+}
 
 /** Bytes of `text` in UTF-8, without building the encoded copy. */
 export function utf8Length(text: string): number {
@@ -73,8 +146,9 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-/** Checks an imported file's text; nothing in it is used unless every field passes. */
-export function checkDataFile(text: string): DataFileCheck {
+/** Checks an imported file's text on the day `today`; nothing in it is used unless every
+ *  field passes. */
+export function checkDataFile(text: string, today: string = dayKey()): DataFileCheck {
   if (utf8Length(text) > MAX_FILE_BYTES) return { ok: false, error: { reason: 'size' } };
   let json: unknown;
   try {
@@ -90,10 +164,16 @@ export function checkDataFile(text: string): DataFileCheck {
     return { ok: false, error: { reason: 'version' } };
   }
   const parsed = dataFileSchema.safeParse(json);
-  if (!parsed.success) {
-    const path = parsed.error.issues[0]?.path ?? [];
-    return { ok: false, error: { reason: 'field', field: path.map(String).join('.') || '(file)' } };
-  }
+  if (!parsed.success) return { ok: false, error: fieldError(parsed.error.issues[0], json) };
+  // The schema library passes over a "__proto__" entry of a record without a word.
+  const history = (json as { history: object }).history;
+  const passedOver = Object.keys(history).find((day) => !Object.hasOwn(parsed.data.history, day));
+  if (passedOver !== undefined) return { ok: false, error: { reason: 'day', day: passedOver } };
+  const last = lastFileDay(today);
+  const future = Object.keys(parsed.data.history)
+    .filter((day) => day > last)
+    .sort()[0];
+  if (future !== undefined) return { ok: false, error: { reason: 'future', day: future } };
   return { ok: true, file: parsed.data };
 }
 
@@ -103,18 +183,23 @@ export type DataFileContent = {
   history: Record<string, number>;
 };
 
-/** The file for what the app holds now. */
+/** The file for what the app holds now, one that `checkDataFile` takes whole on the day
+ *  of `now`: days after tomorrow (left in storage by a clock that was wrong) stay out. */
 export function buildDataFile(content: DataFileContent, now: Date = new Date()): DataFile {
   // The settings are already in the file's shape (see takeSnapshot); only an unset
   // language is left out.
   const { lang, ...settings } = content.settings;
+  const last = lastFileDay(dayKey(now));
+  const history = Object.fromEntries(
+    Object.entries(content.history).filter(([day]) => day <= last),
+  );
   return {
     format: DATA_FILE_FORMAT,
     version: DATA_FILE_VERSION,
     exportedAt: now.toISOString(),
     count: content.count,
     settings: { ...settings, ...(lang ? { lang } : null) },
-    history: { ...content.history },
+    history,
   };
 }
 

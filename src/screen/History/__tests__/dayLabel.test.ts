@@ -18,6 +18,14 @@ describe('dayLabel', () => {
   ])('in %s, %s is "%s"', (lang, day, label) => {
     expect(dayLabel(day, lang)).toBe(label);
   });
+
+  it.each([
+    ['vi', '2025-12-30', '30/12/2025'],
+    ['zh', '2025-01-05', '2025年1月5日'],
+    ['en', '2099-01-01', 'Jan 1, 2099'],
+  ])('in %s, %s with its year is "%s"', (lang, day, label) => {
+    expect(dayLabel(day, lang, true)).toBe(label);
+  });
 });
 
 describe('fillText', () => {

@@ -27,6 +27,15 @@ const GOOD = {
 };
 
 type Json = Record<string, unknown>;
+const COUNT_ERROR: DataFileError = {
+  reason: 'number',
+  field: 'count',
+  min: 0,
+  max: Number.MAX_SAFE_INTEGER,
+};
+/** The day the checks run on: the good file's history ends on it. */
+const TODAY = '2026-12-30';
+const checkOn = (text: string) => checkDataFile(text, TODAY);
 const withField = (patch: (file: Json) => void) => {
   const file = structuredClone(GOOD) as Json;
   patch(file);
@@ -36,7 +45,7 @@ const settings = (file: Json) => file.settings as Json;
 
 describe('checkDataFile', () => {
   it('accepts a good file and gives back exactly its content', () => {
-    expect(checkDataFile(JSON.stringify(GOOD))).toEqual({ ok: true, file: GOOD });
+    expect(checkOn(JSON.stringify(GOOD))).toEqual({ ok: true, file: GOOD });
   });
 
   it.each([
@@ -52,7 +61,7 @@ describe('checkDataFile', () => {
     ['a time with an offset', () => withField((f) => (f.exportedAt = '2026-12-30T13:00:00+07:00'))],
     ['an empty history', () => withField((f) => (f.history = {}))],
   ])('accepts %s', (_, text) => {
-    expect(checkDataFile(text()).ok).toBe(true);
+    expect(checkOn(text()).ok).toBe(true);
   });
 
   const BAD: [string, () => string, DataFileError][] = [
@@ -63,106 +72,95 @@ describe('checkDataFile', () => {
     ['no format', () => withField((f) => delete f.format), { reason: 'format' }],
     ['a later version', () => withField((f) => (f.version = 2)), { reason: 'version' }],
     ['a version as text', () => withField((f) => (f.version = '1')), { reason: 'version' }],
-    [
-      'a negative count',
-      () => withField((f) => (f.count = -1)),
-      { reason: 'field', field: 'count' },
-    ],
-    [
-      'a fractional count',
-      () => withField((f) => (f.count = 2.5)),
-      { reason: 'field', field: 'count' },
-    ],
-    [
-      'a count as text',
-      () => withField((f) => (f.count = '12')),
-      { reason: 'field', field: 'count' },
-    ],
-    [
-      'a count past the exact integers',
-      () => withField((f) => (f.count = 2 ** 60)),
-      { reason: 'field', field: 'count' },
-    ],
-    ['no count', () => withField((f) => delete f.count), { reason: 'field', field: 'count' }],
+    ['a negative count', () => withField((f) => (f.count = -1)), COUNT_ERROR],
+    ['a fractional count', () => withField((f) => (f.count = 2.5)), COUNT_ERROR],
+    ['a count as text', () => withField((f) => (f.count = '12')), COUNT_ERROR],
+    ['a count past the exact integers', () => withField((f) => (f.count = 2 ** 60)), COUNT_ERROR],
+    ['no count', () => withField((f) => delete f.count), { reason: 'missing', field: 'count' }],
     [
       'a text size below the range',
       () => withField((f) => (settings(f).textSize = 14)),
-      { reason: 'field', field: 'settings.textSize' },
+      { reason: 'number', field: 'settings.textSize', min: 16, max: 28 },
     ],
     [
       'a text size above the range',
       () => withField((f) => (settings(f).textSize = 30)),
-      { reason: 'field', field: 'settings.textSize' },
+      { reason: 'number', field: 'settings.textSize', min: 16, max: 28 },
     ],
     [
       'a switch given as text',
       () => withField((f) => (settings(f).hasCount = 'yes')),
-      { reason: 'field', field: 'settings.hasCount' },
+      { reason: 'switch', field: 'settings.hasCount' },
     ],
     [
       'an overlong text',
       () => withField((f) => (settings(f).text = 'x'.repeat(501))),
-      { reason: 'field', field: 'settings.text' },
+      { reason: 'text', field: 'settings.text', max: 500 },
     ],
     [
       'a language that is no code',
       () => withField((f) => (settings(f).lang = 'Tiếng Việt')),
-      { reason: 'field', field: 'settings.lang' },
+      { reason: 'language', field: 'settings.lang' },
     ],
     [
       'a volume above 100',
       () => withField((f) => (settings(f).volume = 110)),
-      { reason: 'field', field: 'settings.volume' },
+      { reason: 'number', field: 'settings.volume', min: 0, max: 100 },
     ],
     [
       'a tempo below the slowest',
       () => withField((f) => (settings(f).tempo = 10)),
-      { reason: 'field', field: 'settings.tempo' },
+      { reason: 'number', field: 'settings.tempo', min: 30, max: 200 },
     ],
     [
       'no sound setting',
       () => withField((f) => delete settings(f).sound),
-      { reason: 'field', field: 'settings.sound' },
+      { reason: 'missing', field: 'settings.sound' },
     ],
     [
       'an unknown setting',
       () => withField((f) => (settings(f).theme = 'dark')),
-      { reason: 'field', field: 'settings' },
+      { reason: 'unknown', field: 'settings.theme' },
     ],
     [
       'an unknown field',
       () => withField((f) => (f.extra = true)),
-      { reason: 'field', field: '(file)' },
+      { reason: 'unknown', field: 'extra' },
     ],
     [
       'an export time that is no date',
       () => withField((f) => (f.exportedAt = 'yesterday')),
-      { reason: 'field', field: 'exportedAt' },
+      { reason: 'time', field: 'exportedAt' },
     ],
     [
       'an export time on 30 February',
       () => withField((f) => (f.exportedAt = '2026-02-30T06:00:00Z')),
-      { reason: 'field', field: 'exportedAt' },
+      { reason: 'time', field: 'exportedAt' },
     ],
     [
       'a history day that does not exist',
       () => withField((f) => ((f.history as Json)['2026-02-30'] = 3)),
-      { reason: 'field', field: 'history.2026-02-30' },
+      { reason: 'day', day: '2026-02-30' },
     ],
     [
       'a history day in another layout',
       () => withField((f) => ((f.history as Json)['30/12/2026'] = 3)),
-      { reason: 'field', field: 'history.30/12/2026' },
+      { reason: 'day', day: '30/12/2026' },
+    ],
+    [
+      'a history entry named "__proto__", which the schema library passes over',
+      () => JSON.stringify(GOOD).replace('"history":{', '"history":{"__proto__":3,'),
+      { reason: 'day', day: '__proto__' },
     ],
     [
       'a negative day count',
       () => withField((f) => ((f.history as Json)['2026-12-01'] = -2)),
-      { reason: 'field', field: 'history.2026-12-01' },
+      { reason: 'number', field: 'history.2026-12-01', min: 0, max: 864_000 },
     ],
     [
       'more taps in a day than it can hold',
       () => withField((f) => ((f.history as Json)['2026-12-01'] = 900_000)),
-      { reason: 'field', field: 'history.2026-12-01' },
+      { reason: 'number', field: 'history.2026-12-01', min: 0, max: 864_000 },
     ],
     [
       'a history list',
@@ -176,9 +174,27 @@ describe('checkDataFile', () => {
     ],
   ];
   it.each(BAD)('refuses %s', (_, text, error) => {
-    const check = checkDataFile(text());
+    const check = checkOn(text());
     expect(check.ok).toBe(false);
     if (!check.ok) expect(check.error).toEqual(error);
+  });
+
+  it.each([
+    ['tomorrow', '2026-12-31', true],
+    ['the day after tomorrow', '2027-01-01', false],
+    ['a day in 2099', '2099-01-01', false],
+  ])('takes a history day of %s (%s): %p', (_, day, taken) => {
+    const result = checkOn(withField((f) => ((f.history as Json)[day] = 50_000)));
+    expect(result.ok ? 'taken' : result.error).toEqual(taken ? 'taken' : { reason: 'future', day });
+  });
+
+  it('names the first day that has not come yet, on the day it runs', () => {
+    const text = withField(
+      (f) => (f.history = { '2027-03-01': 1, '2027-01-05': 2, '2026-01-01': 3 }),
+    );
+    expect(checkOn(text)).toEqual({ ok: false, error: { reason: 'future', day: '2027-01-05' } });
+    // Two months on, both have come.
+    expect(checkDataFile(text, '2027-02-28').ok).toBe(true);
   });
 
   it('counts the size in UTF-8 bytes, so a file of multi-byte text is measured fully', () => {
@@ -186,7 +202,7 @@ describe('checkDataFile', () => {
     // 350 000 Chinese characters: under 1 MB as characters, over it as bytes.
     const text = withField((f) => (f.history = { '2026-12-30': 1, pad: '木'.repeat(350_000) }));
     expect(text.length).toBeLessThan(MAX_FILE_BYTES);
-    expect(checkDataFile(text)).toEqual({ ok: false, error: { reason: 'size' } });
+    expect(checkOn(text)).toEqual({ ok: false, error: { reason: 'size' } });
   });
 });
 
@@ -208,7 +224,7 @@ describe('buildDataFile', () => {
       history: { '2026-12-30': 5 },
     };
     const text = dataFileText(buildDataFile(content, now));
-    const check = checkDataFile(text);
+    const check = checkOn(text);
     expect(check).toEqual({
       ok: true,
       file: {
@@ -218,6 +234,19 @@ describe('buildDataFile', () => {
         ...content,
       },
     });
+  });
+
+  it('leaves out days after tomorrow, which a wrong clock may have stored', () => {
+    const now = new Date(2026, 11, 30, 12);
+    const file = buildDataFile(
+      {
+        ...GOOD,
+        history: { '2026-12-30': 2, '2026-12-31': 3, '2027-01-01': 4, '2099-01-01': 5 },
+      },
+      now,
+    );
+    expect(file.history).toEqual({ '2026-12-30': 2, '2026-12-31': 3 });
+    expect(checkOn(dataFileText(file)).ok).toBe(true);
   });
 
   it('leaves the language out when there is none', () => {
@@ -235,7 +264,7 @@ describe('buildDataFile', () => {
       history: {},
     });
     expect(file.settings).not.toHaveProperty('lang');
-    expect(checkDataFile(dataFileText(file)).ok).toBe(true);
+    expect(checkOn(dataFileText(file)).ok).toBe(true);
   });
 
   it('names the file after the local day', () => {
