@@ -5,7 +5,8 @@
    of taps reads as absent. */
 import { useSyncExternalStore } from 'react';
 
-import { dayKey, isDayKey, startOfDay, yearsBefore } from './history/days';
+import { isDayKey, yearsBefore } from './history/days';
+import { dayAt, type DeviceDay, isStill } from './history/deviceDay';
 import { type DailyCounts } from './history/stats';
 import { storage } from './storage';
 
@@ -14,19 +15,18 @@ const KEEP_YEARS = 3;
 /** At 100 ms between taps a day holds at most 864 000 of them. */
 export const MAX_DAY_COUNT = 864_000;
 
-/** Today's storage key, kept until the clock leaves today (forward at midnight, or back
- *  when the clock is set back), so a tap does no calendar work. */
-let today: { storeKey: string; day: string; from: number; until: number } | null = null;
+/** Today on the device's clock and its storage key, kept while each tap is surely still
+ *  that day (the clock has not left it, forward at midnight or back when set back, and the
+ *  zone's offset is the same), so a tap does no calendar work. */
+let today: { storeKey: string; day: string; found: DeviceDay } | null = null;
 let trimmedFor: string | null = null;
 let revision = 0;
 const listeners = new Set<() => void>();
 
 function todayEntry(now: number) {
-  if (today === null || now < today.from || now >= today.until) {
-    const from = startOfDay(now);
-    const until = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
-    const day = dayKey(from);
-    today = { storeKey: PREFIX + day, day, from: from.getTime(), until: until.getTime() };
+  if (today === null || !isStill(today.found, now)) {
+    const found = dayAt(now);
+    today = { storeKey: PREFIX + found.key, day: found.key, found };
   }
   return today;
 }
@@ -57,7 +57,7 @@ function subscribe(listener: () => void) {
 }
 
 /** Drops the days before the same date three years ago. */
-function trim(todayDay: string = dayKey()) {
+function trim(todayDay: string = dayAt().key) {
   const first = yearsBefore(todayDay, KEEP_YEARS);
   for (const key of storedDayKeys()) {
     const day = key.slice(PREFIX.length);
@@ -70,8 +70,9 @@ export class HistoryService {
   static readonly prefix = PREFIX;
   static readonly keepYears = KEEP_YEARS;
 
-  /** Adds one tap to the day of `now`: one read and one write of a small number. The old
-   *  days are trimmed once a day, after the tap, outside its frame. */
+  /** Adds one tap to the day of `now` on the device's clock as it is then (a change of
+   *  time zone moves the next tap to the new zone's day): one read and one write of a small
+   *  number. The old days are trimmed once a day, after the tap, outside its frame. */
   static record(now: number = Date.now()) {
     const { storeKey, day } = todayEntry(now);
     storage.set(storeKey, Math.min(MAX_DAY_COUNT, readCount(storeKey) + 1));
