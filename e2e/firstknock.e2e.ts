@@ -167,12 +167,13 @@ test.describe('the first tap', () => {
       }
       await recordSound(page);
       await tapAfterShown(page, delayMs);
-      // Once a knock has started and played out, the touch has done all it will.
+      // The touch has done all it will once its knock has played out, or, with none heard,
+      // a second after it.
       await page.waitForFunction(
         () => {
-          const { starts } = (window as unknown as { __rec: Recorded }).__rec;
+          const { starts, touches } = (window as unknown as { __rec: Recorded }).__rec;
           const loud = starts.find((s) => (s.gain ?? 0) > 0);
-          return loud !== undefined && performance.now() > loud.at + 300;
+          return performance.now() > (loud ? loud.at + 300 : touches[0]! + 1000);
         },
         null,
         { polling: 'raf' },
