@@ -21,6 +21,10 @@ module.exports = class FixedTimeZoneEnvironment extends ReactNativeEnv {
     await super.setup();
     this.previousTimeZone = process.env.TZ;
     process.env.TZ = this.timeZone;
+    // The test's own `process.env` is a copy; the worker's is the one Date follows.
+    this.global.setTestTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async teardown() {

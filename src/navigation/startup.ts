@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { setLanguage } from '../lib/i18n';
 import { whenFishShown } from '../screen/Home/fishShown';
+import { prepareReadyKnock } from '../screen/Home/knockFile';
 import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
@@ -58,6 +59,9 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   }
 
   setLanguage(currentLanguage());
+  // The knock a tap before the players plays: fetched and decoded (off the page's thread)
+  // while the first screen draws, so it is there once the fish can be tapped.
+  if (web) prepareReadyKnock();
   await onReady();
   if (web) whenFishShown(() => afterFirstScreen(warmUpSound, SOUND_QUIET_MS));
 

@@ -5,7 +5,8 @@
    of taps reads as absent. */
 import { useSyncExternalStore } from 'react';
 
-import { dayKey, isDayKey, startOfDay, yearsBefore } from './history/days';
+import { isDayKey, yearsBefore } from './history/days';
+import { dayAt, type DeviceDay, isStill } from './history/deviceDay';
 import { type DailyCounts } from './history/stats';
 import { storage } from './storage';
 import { commitChanges, type StoreChange } from './storeChanges';
@@ -15,19 +16,18 @@ const KEEP_YEARS = 3;
 /** At 100 ms between taps a day holds at most 864 000 of them. */
 export const MAX_DAY_COUNT = 864_000;
 
-/** Today's storage key, kept until the clock leaves today (forward at midnight, or back
- *  when the clock is set back), so a tap does no calendar work. */
-let today: { storeKey: string; day: string; from: number; until: number } | null = null;
+/** Today on the device's clock and its storage key, kept while each tap is surely still
+ *  that day (the clock has not left it, forward at midnight or back when set back, and the
+ *  zone's offset is the same), so a tap does no calendar work. */
+let today: { storeKey: string; day: string; found: DeviceDay } | null = null;
 let trimmedFor: string | null = null;
 let revision = 0;
 const listeners = new Set<() => void>();
 
 function todayEntry(now: number) {
-  if (today === null || now < today.from || now >= today.until) {
-    const from = startOfDay(now);
-    const until = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
-    const day = dayKey(from);
-    today = { storeKey: PREFIX + day, day, from: from.getTime(), until: until.getTime() };
+  if (today === null || !isStill(today.found, now)) {
+    const found = dayAt(now);
+    today = { storeKey: PREFIX + found.key, day: found.key, found };
   }
   return today;
 }
@@ -63,7 +63,7 @@ function firstKeptDay(today: string): string {
 }
 
 /** Drops the days before the same date three years ago. */
-function trim(todayDay: string = dayKey()) {
+function trim(todayDay: string = dayAt().key) {
   const first = firstKeptDay(todayDay);
   for (const key of storedDayKeys()) {
     const day = key.slice(PREFIX.length);
@@ -76,8 +76,9 @@ export class HistoryService {
   static readonly prefix = PREFIX;
   static readonly keepYears = KEEP_YEARS;
 
-  /** Adds one tap to the day of `now`: one read and one write of a small number. The old
-   *  days are trimmed once a day, after the tap, outside its frame. */
+  /** Adds one tap to the day of `now` on the device's clock as it is then (a change of
+   *  time zone moves the next tap to the new zone's day): one read and one write of a small
+   *  number. The old days are trimmed once a day, after the tap, outside its frame. */
   static record(now: number = Date.now()) {
     const { storeKey, day } = todayEntry(now);
     storage.set(storeKey, Math.min(MAX_DAY_COUNT, readCount(storeKey) + 1));
@@ -116,7 +117,7 @@ export class HistoryService {
   /** Adds `days` onto what is stored now, so taps made since a clear stay counted. All or
    *  nothing: `false`, with nothing changed, when storage refused. */
   static addBack(days: DailyCounts): boolean {
-    const first = firstKeptDay(dayKey());
+    const first = firstKeptDay(dayAt().key);
     const changes: StoreChange[] = [];
     for (const [day, count] of Object.entries(days)) {
       if (!isDayKey(day) || day < first || !isDayCount(count) || count === 0) continue;
@@ -137,7 +138,7 @@ export class HistoryService {
 
   /** The writes that put `days` in place of the whole history (without the days too old
    *  to keep), for `commitChanges`; the new days come before the removal of the old. */
-  static replaceChanges(days: DailyCounts, today: string = dayKey()): StoreChange[] {
+  static replaceChanges(days: DailyCounts, today: string = dayAt().key): StoreChange[] {
     const { kept } = HistoryService.keptDays(days, today);
     const changes: StoreChange[] = [];
     for (const [day, count] of Object.entries(kept)) {

@@ -1,13 +1,13 @@
 /* The history screen: the day's, week's and month's taps, the streak and the best day,
    a chart of the last 7 or 30 days, and clearing the history. It reads the daily counts
-   when it opens and again whenever they change while it is shown. */
+   when it opens and again whenever they change while it is shown, and today is the
+   device's today, which moves on at midnight while the screen is open. */
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../lib/i18n';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService } from '../../services/ConfigService';
-import { dayKey } from '../../services/history/days';
 import { historyFigures, lastDays } from '../../services/history/stats';
 import { HistoryService } from '../../services/HistoryService';
 import { Color, unit } from '../../theme';
@@ -15,19 +15,20 @@ import { askClearHistory } from './clearHistory';
 import { DayChart } from './DayChart';
 import { Figures } from './Figures';
 import { type Range, RangeSwitch } from './RangeSwitch';
+import { useToday } from './useToday';
 
 export function HistoryScreen() {
   const { lang } = ConfigService.useConfig();
   const revision = HistoryService.useRevision();
+  const today = useToday();
   const [range, setRange] = useState<Range>(7);
 
-  const { today, figures, days } = useMemo(() => {
+  const { figures, days } = useMemo(() => {
     const all = HistoryService.readAll();
-    const day = dayKey();
-    return { today: day, figures: historyFigures(all, day), days: all };
+    return { figures: historyFigures(all, today), days: all };
     // The revision is what tells that the stored days moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [revision]);
+  }, [revision, today]);
   const bars = useMemo(() => lastDays(days, today, range), [days, today, range]);
 
   return (

@@ -2,9 +2,9 @@
    configured tempo. It stops when pressed again, when home loses focus (settings opens),
    when the app leaves the foreground or the page is hidden, and when its owner calls
    `stop` (before a full-screen ad). It is never stored, so it never survives a restart.
-   While it runs the screen stays awake. Only this button redraws when it starts or stops. */
+   While it runs the screen stays awake, and every stop lets it sleep again, however soon
+   after the start it comes. Only this button redraws when it starts or stops. */
 import { NavigationContext } from '@react-navigation/native';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import {
   memo,
   type Ref,
@@ -21,10 +21,10 @@ import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, hitSlop10, TOUCH_TARGET } from '../../theme';
 import { AutoTapper } from './autoTap';
+import { AwakeHold } from './awakeHold';
 import { SECOND_ROW_TOP, TOP_BUTTON_SIDE, TOP_ICON_SIZE } from './homeLayout';
 import { TAP_THROTTLE_MS } from './Mo';
-
-const KEEP_AWAKE_TAG = 'auto-tap';
+import { acquireScreenLock } from './screenAwake';
 
 export type AutoTapHandle = { stop: () => void };
 
@@ -36,16 +36,12 @@ type AutoTapButtonProps = {
 
 /** Keeps the screen awake while `active`; a platform that cannot is only logged. */
 function useKeepAwakeWhile(active: boolean) {
+  const [hold] = useState(() => new AwakeHold(acquireScreenLock));
   useEffect(() => {
     if (!active) return;
-    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error: unknown) =>
-      console.warn('Could not keep the screen awake.', error),
-    );
-    return () => {
-      // Fails only when the lock was never taken, which the line above has reported.
-      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => {});
-    };
-  }, [active]);
+    hold.start();
+    return () => hold.stop();
+  }, [active, hold]);
 }
 
 /** A toggle button's role and state: a pressed button on web, a checked toggle on phones. */

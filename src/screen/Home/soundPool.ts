@@ -4,12 +4,16 @@
    the browser's own on web: knockContext) and plays the decoded knock through a fresh one-shot
    AudioBufferSourceNode per play.
 
+   A tap that comes before the pool has its players (in the browser they are made once the
+   first screen is up and the page is quiet) plays the knock that was decoded ahead, during
+   start-up (knockFile), through a source of its own, and starts the filling. A tap is
+   always heard, even on a player still in its muted warm-up play.
+
    The old expo-av players were created with the ExoPlayer implementation on Android and a
    600 ms status interval; Web Audio has neither, so a status is sent on each change instead. */
-import { Asset } from 'expo-asset';
-
 import { AudioUnlock, type GestureTarget } from './audioUnlock';
 import { createKnockContext } from './knockContext';
+import { loadKnockSource, readyKnock } from './knockFile';
 
 /** What a player tells its status callback, and what `getStatusAsync` returns. */
 export interface PlayerStatus {
@@ -73,6 +77,9 @@ export interface SoundPoolDeps {
   gestureTarget: () => GestureTarget | null;
   /** Milliseconds on a steady clock. */
   now: () => number;
+  /** The knock decoded ahead, for a tap that comes before the players: null while there is
+   *  none (not yet, or never, as on the phones, whose pool fills behind the splash screen). */
+  readyKnock: () => KnockBuffer | null;
 }
 
 /** Number of players taking turns; the cursor runs over 0..TRACK_SIZE-1. */
@@ -81,20 +88,12 @@ export const TRACK_SIZE = 5;
 /** Filling gives up after this many players in a row whose status does not say loaded. */
 export const MAX_NOT_LOADED_IN_A_ROW = 5;
 
-/* On Android, iOS and web the asset is resolved by expo-asset: on native `downloadAsync`
-   copies it to a local file and `decodeAudioData` reads that file path; on web the URI is a
-   URL that `decodeAudioData` fetches itself. */
-async function loadKnockAsset(): Promise<string> {
-  const asset = Asset.fromModule(require('../../assets/sounds/doing.wav'));
-  await asset.downloadAsync();
-  return asset.localUri ?? asset.uri;
-}
-
 const defaultDeps: SoundPoolDeps = {
   createContext: createKnockContext,
-  loadSource: loadKnockAsset,
+  loadSource: loadKnockSource,
   gestureTarget: () => (globalThis.document as GestureTarget | undefined) ?? null,
   now: () => globalThis.performance?.now?.() ?? Date.now(),
+  readyKnock,
 };
 
 let deps: SoundPoolDeps = defaultDeps;
@@ -117,6 +116,8 @@ let context: KnockContext | null = null;
 let filling: Promise<void> | null = null;
 /** The decoded knock every player plays: fetched and decoded once, by the first player. */
 let knock: Promise<KnockBuffer> | null = null;
+/** Players whose muted warm-up play has not ended yet. */
+const warmingUp = new Set<Player>();
 
 export const playTrack: Player[] = [];
 /** Kept for compatibility with older callers; nothing reads or fills it. */
@@ -144,6 +145,7 @@ export function resetSoundPool(overrides: Partial<SoundPoolDeps> = {}): void {
   context = null;
   filling = null;
   knock = null;
+  warmingUp.clear();
   unlock.reset();
   deps = { ...defaultDeps, ...overrides };
   unlock = newUnlock();
@@ -286,6 +288,7 @@ export async function createAudio(): Promise<Player> {
 function unmuteWhenMutedPlayEnds(player: Player): StatusListener {
   return (status) => {
     if (status.didJustFinish && status.isMuted) {
+      warmingUp.delete(player);
       player.setIsMutedAsync(false).catch((error: unknown) => {
         console.warn('Could not unmute a knock player', error);
       });
@@ -323,10 +326,12 @@ async function fillPlayTrack(): Promise<void> {
     playTrack.push(player);
     player.setOnPlaybackStatusUpdate(unmuteWhenMutedPlayEnds(player));
     // One muted play warms the player up; the status callback unmutes it when that play ends.
+    warmingUp.add(player);
     try {
       await player.playAsync();
     } catch (error) {
       console.warn('Knock player warm-up failed; unmuting it now', error);
+      warmingUp.delete(player);
       await player.setIsMutedAsync(false).catch(() => undefined);
     }
   }
@@ -350,6 +355,7 @@ async function unmuteUnheardWarmUps(): Promise<void> {
   for (const player of [...playTrack]) {
     const status = await player.getStatusAsync();
     if (status.isMuted) {
+      warmingUp.delete(player);
       await player.stopAsync();
       await player.setIsMutedAsync(false);
     }
@@ -360,31 +366,63 @@ function logRestartFailure(error: unknown): void {
   console.warn('Knock sound could not be played', error);
 }
 
+/* The knock for a tap that found no player at its place: it came before the pool was filled
+   (or while it is filling). The knock decoded ahead plays through a source and a gain of
+   its own, on the context, which the first such tap makes (inside the touch, where browsers
+   let audio start) and then starts the filling, so the taps after it have their players.
+   Returns what starts the knock, or null where no knock is ready. */
+function readyKnockStart(): (() => void) | null {
+  const buffer = deps.readyKnock();
+  if (buffer === null) return null;
+  const made = context === null;
+  const ctx = getContext();
+  if (made) initplayTrack().catch(() => undefined);
+  const gainValue = knockGain;
+  return () => {
+    try {
+      const gain = ctx.createGain();
+      gain.gain.value = gainValue;
+      gain.connect(ctx.destination);
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.connect(gain);
+      source.start(0);
+    } catch (error) {
+      logRestartFailure(error);
+    }
+  };
+}
+
 /** Plays the knock on the player at the cursor (without waiting for it) and moves the cursor
-    on; with fewer than TRACK_SIZE players the missing places stay silent. While the context is
-    suspended the knock starts once it runs, if that is soon enough after the tap. */
+    on; with fewer than TRACK_SIZE players the missing places stay silent, unless the pool has
+    none yet and a knock was decoded ahead. While the context is suspended the knock starts
+    once it runs, if that is soon enough after the tap. */
 export async function playSound(): Promise<void> {
   const index = soundPool.cursor;
   soundPool.cursor = index >= TRACK_SIZE - 1 ? 0 : index + 1;
   const player = playTrack[index];
   try {
+    const ready = player === undefined ? readyKnockStart() : null;
     const ctx = context;
     if (ctx !== null && ctx.state !== 'running' && ctx.state !== 'closed') {
       // Called straight from the tap, before any await, so browsers accept it as user-initiated.
       // A knock started on a suspended context would sound whenever it resumes, however late,
       // so it waits for the resume instead.
-      unlock.knockWhenRunning(ctx, player ? () => startKnock(player) : null);
+      unlock.knockWhenRunning(ctx, player ? () => startKnock(player) : ready);
       return;
     }
-    if (player === undefined) return;
-    player.playFromPositionAsync(0).catch(logRestartFailure);
+    if (player) startKnock(player);
+    else ready?.();
   } catch (error) {
     logRestartFailure(error);
   }
 }
 
+/* A tap is heard even on a player still in its muted warm-up play: it is unmuted first
+   (the tap's play cuts the warm-up short anyway). */
 function startKnock(player: Player): void {
   try {
+    if (warmingUp.delete(player)) void player.setIsMutedAsync(false).catch(logRestartFailure);
     player.playFromPositionAsync(0).catch(logRestartFailure);
   } catch (error) {
     logRestartFailure(error);

@@ -17,7 +17,7 @@ import { saveDataFile } from '../../services/dataFile/fileIO';
 import { loadSchema } from '../../services/dataFile/loadSchema';
 import type { DataFileContent, DataFileError } from '../../services/dataFile/schema';
 import { type PickedFile } from '../../services/dataFile/types';
-import { dayKey } from '../../services/history/days';
+import { dayAt } from '../../services/history/deviceDay';
 import { HistoryService } from '../../services/HistoryService';
 import { importSummary } from './importSummary';
 
@@ -85,7 +85,7 @@ export async function importPickedFile(picked: PickedFile) {
     refuse({ reason: 'read' });
     return;
   }
-  const today = dayKey();
+  const today = dayAt().key;
   const check = checkDataFile(text, today);
   if (!check.ok) {
     refuse(check.error);

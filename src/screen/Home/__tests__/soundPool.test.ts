@@ -129,10 +129,15 @@ function setup({
   loads = [] as Load[],
   gestureTarget = () => null as EventTarget | null,
   now = (): number => 0,
+  ready = null as { length: number } | null,
 } = {}) {
   const ctx = new FakeContext(state, loads);
   resetSoundPool({
-    createContext: () => ctx,
+    createContext: () => {
+      ctx.log.push('context');
+      return ctx;
+    },
+    readyKnock: () => ready,
     loadSource: async () => {
       ctx.sourceLoads += 1;
       return 'file:///knock.wav';
@@ -270,7 +275,7 @@ describe('initplayTrack', () => {
     expect(playTrack).toHaveLength(5);
     expect(playTrackEnableSound).toHaveLength(0);
     expect(ctx.sourceLoads).toBe(1);
-    expect(ctx.log).toEqual(['decode', ...Array(5).fill('start')]);
+    expect(ctx.log).toEqual(['context', 'decode', ...Array(5).fill('start')]);
     // Five gain nodes, one per player, all playing the one buffer.
     expect(ctx.liveGains()).toHaveLength(5);
     expect(new Set(ctx.started.map((source) => source.buffer)).size).toBe(1);
@@ -390,20 +395,17 @@ describe('playSound', () => {
     expect(await tap(ctx, 5)).toEqual(audible(0, 1, 2, 3, 4));
   });
 
-  it('restarts a player still in its warm-up muted, and unmutes it when that play ends', async () => {
+  it('is heard on a player still in its muted warm-up, cutting the warm-up short', async () => {
     const ctx = setup();
     await initplayTrack();
-    const warmUp = ctx.started[0]!;
+    const warmUps = ctx.started.slice();
 
-    expect(await tap(ctx, 1)).toEqual([{ player: 0, gain: 0 }]);
-    expect(warmUp.stopped).toBe(true);
-    // The stopped warm-up does not count as finished.
-    expect(ctx.liveGains()[0]!.gain.value).toBe(0);
-
-    ctx.started.at(-1)!.end();
-    expect(ctx.liveGains()[0]!.gain.value).toBe(1);
+    expect(await tap(ctx, 2)).toEqual(audible(0, 1));
+    expect(warmUps.map((s) => s.stopped)).toEqual([true, true, false, false, false]);
+    // The other warm-ups end as before and unmute their players.
     finishAll(ctx);
-    expect(await tap(ctx, 5)).toEqual(audible(1, 2, 3, 4, 0));
+    expect(ctx.liveGains().map((g) => g.gain.value)).toEqual([1, 1, 1, 1, 1]);
+    expect(await tap(ctx, 5)).toEqual(audible(2, 3, 4, 0, 1));
   });
 
   it('makes the first tap audible when the context is still suspended (web autoplay)', async () => {
@@ -454,6 +456,86 @@ describe('playSound', () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
     ctx.failStarts = false;
     expect(await tap(ctx, 1)).toEqual(audible(1));
+  });
+});
+
+describe('a tap that comes before the pool is filled', () => {
+  /** The knock decoded ahead, as the browser's start-up leaves it. */
+  const READY = { length: 8820 };
+
+  it('plays the knock decoded ahead at once, on the context it makes, and starts the filling', async () => {
+    const knock = deferred();
+    const ctx = setup({ ready: READY, loads: [knock] });
+    await tap(ctx, 1);
+    // The tap made the context; its knock is the ready one, out loud on a gain of its own.
+    expect(ctx.log).toEqual(['context', 'start', 'decode']);
+    const [first] = ctx.started;
+    expect(first).toMatchObject({ buffer: READY, gainAtStart: 1 });
+    expect(first!.gainNode!.connectedTo).toBe(ctx.destination);
+
+    // The players come once the file is decoded on that context; the next taps use them
+    // (players 1 to 4: the first tap moved the cursor on).
+    knock.resolve();
+    await flush();
+    expect(playTrack).toHaveLength(5);
+    finishAll(ctx);
+    await tap(ctx, 4);
+    const players = ctx.gains.slice(1);
+    expect(ctx.started.slice(-4).map((s) => [players.indexOf(s.gainNode!), s.gainAtStart])).toEqual(
+      [
+        [1, 1],
+        [2, 1],
+        [3, 1],
+        [4, 1],
+      ],
+    );
+  });
+
+  it('plays at the volume set', async () => {
+    const ctx = setup({ ready: READY, loads: [deferred()] });
+    setKnockGain(0.3);
+    await tap(ctx, 1);
+    expect(ctx.started.map((s) => s.gainAtStart)).toEqual([0.3]);
+  });
+
+  it('stays silent while no knock is ready (the phones, filled at start-up) and makes no context', async () => {
+    const ctx = setup();
+    expect(await tap(ctx, 2)).toEqual([null, null]);
+    expect(ctx.log).toEqual([]);
+  });
+
+  it('while the players are still loading, plays it too, and fills only once', async () => {
+    const knock = deferred();
+    const ctx = setup({ ready: READY, loads: [knock] });
+    const filled = initplayTrack();
+    await flush();
+    await tap(ctx, 2);
+    expect(ctx.started.map((s) => [s.buffer, s.gainAtStart])).toEqual([
+      [READY, 1],
+      [READY, 1],
+    ]);
+    knock.resolve();
+    await filled;
+    expect(playTrack).toHaveLength(5);
+    expect(ctx.decodeAudioData).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a context the browser holds suspended, starts the knock when the touch ends', async () => {
+    const target = new EventTarget();
+    const ctx = setup({ ready: READY, state: 'suspended', gestureTarget: () => target });
+    let inGestureEnd = false;
+    ctx.resume.mockImplementation(async () => {
+      if (!inGestureEnd) throw new Error('The AudioContext was not allowed to start.');
+      ctx.state = 'running';
+    });
+    await playSound();
+    expect(ctx.started.filter((s) => s.buffer === READY)).toEqual([]);
+    inGestureEnd = true;
+    target.dispatchEvent(new Event('touchend'));
+    inGestureEnd = false;
+    await flush();
+    const heard = ctx.started.filter((s) => s.buffer === READY);
+    expect(heard.map((s) => s.gainAtStart)).toEqual([1]);
   });
 });
 
