@@ -67,6 +67,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#000000',
     },
     predictiveBackGestureEnabled: false,
+    /* Permissions that the libraries' manifests or Expo's template declare and the app
+       never uses: no overlay window (a development-menu permission), no shared storage
+       (data files go through the system's share sheet and file picker), no Wi-Fi details
+       (only whether there is a connection). The prebuild check lists the final set. */
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -75,7 +85,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#000000',
   },
   plugins: [
-    'react-native-audio-api',
+    [
+      'react-native-audio-api',
+      {
+        /* Nothing plays with the app in the background (auto-tap stops when the app leaves
+           the screen), so no background audio mode on iOS and no media-playback foreground
+           service, nor its permissions, on Android. */
+        iosBackgroundMode: false,
+        androidForegroundService: false,
+        androidPermissions: [],
+      },
+    ],
     'expo-font',
     [
       'expo-splash-screen',
