@@ -37,6 +37,58 @@ function adMobUnits(os: 'android' | 'ios') {
   };
 }
 
+/* App Tracking Transparency's purpose text, in each language of the app. iOS shows the
+   one of the user's language (English elsewhere) in the system's question. */
+const TRACKING_PURPOSE = {
+  en:
+    'The app shows only non-personalized ads. Allowing tracking lets the ad network use ' +
+    "this device's advertising identifier to count ad views and limit how often an ad is shown.",
+  vi:
+    'Ứng dụng chỉ hiển thị quảng cáo không cá nhân hóa. Nếu bạn cho phép theo dõi, mạng quảng ' +
+    'cáo có thể dùng mã nhận dạng quảng cáo của thiết bị để đếm lượt xem và giới hạn số lần ' +
+    'hiển thị một quảng cáo.',
+  zh: '本应用只显示非个性化广告。允许跟踪后，广告网络可以使用本设备的广告标识符来统计广告浏览次数并限制同一广告的展示次数。',
+};
+
+/* The ad network's SKAdNetwork identifiers, copied from its published list (the file
+   gives the date and the source). */
+const skAdNetworks: { identifiers: string[] } = require('./src/ads/skAdNetworkIds.json');
+
+/* The privacy manifest. The app itself tracks no one and collects nothing; the data types
+   are those the ads SDK collects, as its own manifest declares them. The required-reason
+   APIs are those the app's libraries call: preferences (UserDefaults), file dates, the
+   time since boot and the free disk space. */
+const adsSdkData = (type: string, linked: boolean, tracking: boolean, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+const ADS_PURPOSES = ['ThirdPartyAdvertising', 'DeveloperAdvertising', 'Analytics'];
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: (
+    [
+      ['UserDefaults', 'CA92.1'],
+      ['FileTimestamp', 'C617.1'],
+      ['SystemBootTime', '35F9.1'],
+      ['DiskSpace', 'E174.1'],
+    ] as const
+  ).map(([category, reason]) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+    NSPrivacyAccessedAPITypeReasons: [reason],
+  })),
+  NSPrivacyCollectedDataTypes: [
+    adsSdkData('DeviceID', true, true, ADS_PURPOSES),
+    adsSdkData('AdvertisingData', true, true, ADS_PURPOSES),
+    adsSdkData('ProductInteraction', true, true, ADS_PURPOSES),
+    adsSdkData('PerformanceData', false, false, ADS_PURPOSES),
+    adsSdkData('OtherDiagnosticData', false, false, ADS_PURPOSES),
+    adsSdkData('CrashData', false, false, ['Analytics']),
+  ],
+};
+
 const facebookPlacements = () => ({
   STANDARD_BANNER: env('FACEBOOK_STANDARD_BANNER_ID', ''),
   LARGE_BANNER: env('FACEBOOK_LARGE_BANNER_ID', ''),
@@ -58,6 +110,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: APP_ID,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
+    infoPlist: {
+      // System screens (the tracking question's buttons, the share sheet) follow the
+      // user's language even where the app has no translation of its own.
+      CFBundleAllowMixedLocalizations: true,
+    },
+    privacyManifests: PRIVACY_MANIFEST,
+  },
+  /* Info.plist texts per language (iOS only; "zh-Hans" is the system's name for the app's
+     Simplified Chinese). */
+  locales: {
+    en: { ios: { NSUserTrackingUsageDescription: TRACKING_PURPOSE.en } },
+    vi: { ios: { NSUserTrackingUsageDescription: TRACKING_PURPOSE.vi } },
+    'zh-Hans': { ios: { NSUserTrackingUsageDescription: TRACKING_PURPOSE.zh } },
   },
   android: {
     package: APP_ID,
@@ -116,6 +181,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: env('ADMOB_IOS_APP_ID', ADMOB_TEST_APP_ID.ios),
         // The SDK's app measurement waits for initialization, which waits for consent.
         delayAppMeasurementInit: true,
+        // The tracking question's text where the user's language has none of its own.
+        userTrackingUsageDescription: TRACKING_PURPOSE.en,
+        skAdNetworkItems: skAdNetworks.identifiers,
       },
     ],
   ],

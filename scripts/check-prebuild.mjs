@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +26,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
   'android.permission.WAKE_LOCK',
 ];
+/** Google's own SKAdNetwork identifier, first in the list it publishes. */
+const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
 /** Permissions that a library or the template declares and the app config removes. */
 const ANDROID_BLOCKED = [
   'android.permission.ACCESS_WIFI_STATE',
@@ -154,26 +156,92 @@ function iosProjectDir(dir) {
 function iosPlist(dir) {
   const project = iosProjectDir(dir);
   // No Info.plist generated: reported as missing values, like a manifest without them.
-  return project ? read(join(project, 'Info.plist')) : '';
+  return project ? readPlist(join(project, 'Info.plist')) : {};
 }
 
-/** The value under `key` in a plist's top dictionary, as text: a string's content,
- *  "true"/"false", or the raw XML of an array or dictionary. */
-function plistValue(plist, key) {
-  const at = plist.indexOf(`<key>${key}</key>`);
-  if (at < 0) return undefined;
-  const rest = plist.slice(at + key.length + 11).trimStart();
-  const simple = rest.match(/^<(true|false)\/>/);
-  if (simple) return simple[1];
-  const string = rest.match(/^<string>([^<]*)<\/string>/);
-  if (string) return string[1];
-  const block = rest.match(/^<(array|dict)>([\s\S]*?)<\/\1>/);
-  return block ? block[2] : undefined;
+function iosPbxproj(dir) {
+  const project = iosProjectDir(dir);
+  return project
+    ? read(join(dirname(project), `${basename(project)}.xcodeproj/project.pbxproj`))
+    : '';
 }
 
-/** The strings of a plist array given as its inner XML. */
-const plistStrings = (xml) =>
-  [...(xml ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+/** A property list's XML as plain values: dictionaries as objects, arrays, strings,
+ *  numbers and booleans. Enough for the files prebuild writes. */
+function parsePlist(xml) {
+  const tokens = xml
+    .replace(/<\?xml[^>]*\?>|<!DOCTYPE[^>]*>|<!--[\s\S]*?-->/g, '')
+    .match(/<[^>]+>|[^<]+/g)
+    .filter((t) => t.trim() !== '');
+  let at = 0;
+  const unescape = (text) =>
+    text
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&apos;/g, "'")
+      .replace(/&amp;/g, '&');
+  const text = (tag) => {
+    if (tokens[at] === `</${tag}>`) return '';
+    const value = unescape(tokens[at++]);
+    at++; // the closing tag
+    return value;
+  };
+  const value = () => {
+    const token = tokens[at++];
+    if (token === '<true/>') return true;
+    if (token === '<false/>') return false;
+    if (token === '<string/>') return '';
+    if (token === '<array/>') return [];
+    if (token === '<dict/>') return {};
+    if (token === '<string>') return text('string');
+    if (token === '<integer>' || token === '<real>') return Number(text(token.slice(1, -1)));
+    if (token === '<array>') {
+      const list = [];
+      while (tokens[at] !== '</array>') list.push(value());
+      at++;
+      return list;
+    }
+    if (token === '<dict>') {
+      const dict = {};
+      while (tokens[at] !== '</dict>') {
+        if (tokens[at++] !== '<key>') throw new Error(`plist: a key expected at ${tokens[at - 1]}`);
+        const key = text('key');
+        dict[key] = value();
+      }
+      at++;
+      return dict;
+    }
+    throw new Error(`plist: unexpected ${token}`);
+  };
+  while (at < tokens.length && tokens[at] !== '<plist version="1.0">') at++;
+  at++;
+  return value();
+}
+
+const readPlist = (path) => (existsSync(path) ? parsePlist(read(path)) : {});
+
+/** A `.strings` file's entries (`KEY = "VALUE";`, with `\"` and `\\` escapes). */
+function parseStrings(text) {
+  const entries = {};
+  for (const [, key, raw] of text.matchAll(/^\s*"?([\w.]+)"?\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm)) {
+    entries[key] = raw.replace(/\\(.)/g, '$1');
+  }
+  return entries;
+}
+
+/** Whether the Xcode project copies the file at `path` (relative to its group) into the
+ *  app: a file reference with that path, built in a Resources phase. */
+function inResources(pbxproj, path) {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const ref = pbxproj.match(
+    new RegExp(`(\\w+) /\\* [^*]+ \\*/ = \\{isa = PBXFileReference;[^}]*path = "?${escaped}"?;`),
+  )?.[1];
+  return (
+    ref !== undefined &&
+    new RegExp(`in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref}\\b`).test(pbxproj)
+  );
+}
 
 // ---- The checks ---------------------------------------------------------------------
 
@@ -182,9 +250,17 @@ let checks = 0;
 const show = (value) =>
   value === undefined ? '(missing)' : typeof value === 'string' ? value : JSON.stringify(value);
 
+/** JSON with every object's keys sorted, so that order never decides a comparison. */
+const canonical = (value) =>
+  JSON.stringify(value, (_, v) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : v,
+  );
+
 function expectValue(what, actual, expected) {
   checks++;
-  const ok = JSON.stringify(actual) === JSON.stringify(expected);
+  const ok = canonical(actual) === canonical(expected);
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}: ${show(actual)}`);
   if (!ok) failures.push(`${what}: expected ${show(expected)}, found ${show(actual)}`);
 }
@@ -225,30 +301,109 @@ function checkAndroid(dir) {
   );
 }
 
+/** The Info.plist texts translated per language, and the languages they are in. */
+const TRACKING_LANGUAGES = ['en', 'vi', 'zh-Hans'];
+
+function checkIosPrivacy(dir, plist) {
+  const project = iosProjectDir(dir);
+  const pbxproj = iosPbxproj(dir);
+  const base = plist.NSUserTrackingUsageDescription;
+  expectValue(
+    'iOS Info.plist, tracking question text',
+    typeof base === 'string' && base.length > 20 ? 'present' : base,
+    'present',
+  );
+  // iOS shows the text of the user's language: one file per language of the app, each
+  // copied into the app, each its own translation (English matching the base text).
+  const texts = {};
+  for (const lang of TRACKING_LANGUAGES) {
+    const path = `${lang}.lproj/InfoPlist.strings`;
+    const strings = parseStrings(read(join(project ?? dir, 'Supporting', path)));
+    texts[lang] = strings.NSUserTrackingUsageDescription;
+    expectValue(
+      `iOS ${path}, tracking question text, copied into the app`,
+      [typeof texts[lang] === 'string' && texts[lang].length > 20, inResources(pbxproj, path)],
+      [true, true],
+    );
+  }
+  expectValue(
+    'iOS tracking question, English text the same as the base, each language its own',
+    [texts.en === base, new Set(Object.values(texts)).size],
+    [true, TRACKING_LANGUAGES.length],
+  );
+  expectValue(
+    'iOS Info.plist, system screens in the user language',
+    plist.CFBundleAllowMixedLocalizations,
+    true,
+  );
+
+  const manifest = readPlist(join(project ?? dir, 'PrivacyInfo.xcprivacy'));
+  expectValue(
+    'iOS privacy manifest, copied into the app',
+    inResources(pbxproj, `${basename(project ?? '')}/PrivacyInfo.xcprivacy`),
+    true,
+  );
+  expectValue(
+    'iOS privacy manifest, tracking by the app itself',
+    [manifest.NSPrivacyTracking, manifest.NSPrivacyTrackingDomains],
+    [false, []],
+  );
+  expectValue(
+    'iOS privacy manifest, required-reason APIs',
+    Object.fromEntries(
+      (manifest.NSPrivacyAccessedAPITypes ?? []).map((api) => [
+        api.NSPrivacyAccessedAPIType?.replace('NSPrivacyAccessedAPICategory', ''),
+        api.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    ),
+    {
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    },
+  );
+  // The ads SDK's data types with the flags its own manifest gives them: the identifier,
+  // the ads seen and the interactions linked and used for tracking; diagnostics neither.
+  expectValue(
+    'iOS privacy manifest, data the ads SDK collects (linked, tracking)',
+    Object.fromEntries(
+      (manifest.NSPrivacyCollectedDataTypes ?? []).map((data) => [
+        data.NSPrivacyCollectedDataType?.replace('NSPrivacyCollectedDataType', ''),
+        [data.NSPrivacyCollectedDataTypeLinked, data.NSPrivacyCollectedDataTypeTracking],
+      ]),
+    ),
+    {
+      DeviceID: [true, true],
+      AdvertisingData: [true, true],
+      ProductInteraction: [true, true],
+      PerformanceData: [false, false],
+      OtherDiagnosticData: [false, false],
+      CrashData: [false, false],
+    },
+  );
+
+  // The ad network's identifiers as the repository keeps them, Google's own among them.
+  const { identifiers } = JSON.parse(read(join(ROOT, 'src/ads/skAdNetworkIds.json')));
+  const items = (plist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  expectValue(
+    "iOS Info.plist, SKAdNetwork identifiers: src/ads/skAdNetworkIds.json's, Google's among them",
+    [[...items].sort(), items.includes(GOOGLE_SKADNETWORK)],
+    [[...identifiers].sort(), true],
+  );
+}
+
 function checkIos(dir) {
   const plist = iosPlist(dir);
-  expectValue(
-    'iOS Info.plist, default app id',
-    plistValue(plist, 'GADApplicationIdentifier'),
-    TEST_APP_ID.ios,
-  );
+  expectValue('iOS Info.plist, default app id', plist.GADApplicationIdentifier, TEST_APP_ID.ios);
   expectValue(
     'iOS Info.plist, app measurement held until initialization',
-    plistValue(plist, 'GADDelayAppMeasurementInit'),
-    'true',
+    plist.GADDelayAppMeasurementInit,
+    true,
   );
   // Nothing plays with the app in the background, so App Review sees no background mode.
-  expectValue(
-    'iOS Info.plist, background modes',
-    plistStrings(plistValue(plist, 'UIBackgroundModes')),
-    [],
-  );
-  // Nothing is tracked, so the app never asks for App Tracking Transparency.
-  expectValue(
-    'iOS Info.plist, tracking permission text',
-    plistValue(plist, 'NSUserTrackingUsageDescription') === undefined ? 'absent' : 'present',
-    'absent',
-  );
+  expectValue('iOS Info.plist, background modes', plist.UIBackgroundModes ?? [], []);
+  checkIosPrivacy(dir, plist);
 }
 
 const dir = copyApp();
@@ -266,7 +421,7 @@ try {
   prebuild(dir, 'ios', { ADMOB_IOS_APP_ID: GIVEN_APP_ID.ios });
   expectValue(
     'iOS Info.plist, app id from the environment',
-    plistValue(iosPlist(dir), 'GADApplicationIdentifier'),
+    iosPlist(dir).GADApplicationIdentifier,
     GIVEN_APP_ID.ios,
   );
 } finally {
