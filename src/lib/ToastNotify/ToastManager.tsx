@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
 import { rem } from '../../theme';
+import { useInsets } from '../../theme/safeArea';
 import { ToastItem } from './ToastItem';
 import { makeToast, type ToastInput, type ToastRecord } from './toastModel';
 import { type ToastHostApi, toastSlot } from './toastSlot';
@@ -22,6 +23,7 @@ function animateListChange() {
 
 export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
   const [toasts, setToasts] = useState<ToastRecord[]>([]);
+  const insets = useInsets();
 
   const remove = useCallback((id: string) => {
     setToasts((list) => {
@@ -62,7 +64,11 @@ export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.layer, top ? styles.layerTop : styles.layerBottom]}
+      style={[
+        styles.layer,
+        // Bottom toasts, and their Undo buttons, stay above the home indicator or gesture bar.
+        top ? styles.layerTop : { bottom: rem + insets.bottom },
+      ]}
     >
       <View
         testID="toast-list"
@@ -88,7 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   layerTop: { top: Constants.statusBarHeight },
-  layerBottom: { bottom: rem },
   listTop: { flexDirection: 'column' },
   // Oldest toast nearest the bottom edge, newer ones stacked above it.
   listBottom: { flexDirection: 'column-reverse' },

@@ -11,6 +11,7 @@ import { dayKey } from '../../services/history/days';
 import { historyFigures, lastDays } from '../../services/history/stats';
 import { HistoryService } from '../../services/HistoryService';
 import { Color, unit } from '../../theme';
+import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { askClearHistory } from './clearHistory';
 import { DayChart } from './DayChart';
 import { Figures } from './Figures';
@@ -20,6 +21,7 @@ export function HistoryScreen() {
   const { lang } = ConfigService.useConfig();
   const revision = HistoryService.useRevision();
   const [range, setRange] = useState<Range>(7);
+  const insets = useInsets();
 
   const { today, figures, days } = useMemo(() => {
     const all = HistoryService.readAll();
@@ -31,7 +33,11 @@ export function HistoryScreen() {
   const bars = useMemo(() => lastDays(days, today, range), [days, today, range]);
 
   return (
-    <ScrollView testID="history-screen" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="history-screen"
+      style={styles.page}
+      contentContainerStyle={[styles.content, clearOfSystemBars(insets, CONTENT_PADDING)]}
+    >
       <Figures figures={figures} lang={lang} />
 
       <AppText type={TEXT_TYPE.MEDIUM} text="history_chart" style={styles.title}>
@@ -58,9 +64,12 @@ export function HistoryScreen() {
   );
 }
 
+/** The content's padding inside the system bars. */
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   title: {
     color: Color.gray_4,
     fontSize: 15 * unit,
