@@ -159,6 +159,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosBackgroundMode: false,
         androidForegroundService: false,
         androidPermissions: [],
+        /* The app's sounds are PCM WAV files, which the library decodes itself; its FFmpeg
+           decoder (for AAC and MP4 audio) would only add its libraries to the app. */
+        disableFFmpeg: true,
       },
     ],
     'expo-font',

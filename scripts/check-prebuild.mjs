@@ -4,7 +4,15 @@
    permissions and background modes, and the rest of what the stores ask about. Every check
    prints one line; the last line counts them. */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -299,6 +307,11 @@ function checkAndroid(dir) {
     [...manifest.matchAll(/<service\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
     [],
   );
+  expectValue(
+    "Android gradle.properties, the audio library's FFmpeg decoder left out",
+    read(join(dir, 'android/gradle.properties')).match(/^disableAudioapiFFmpeg=(.*)$/m)?.[1],
+    'true',
+  );
 }
 
 /** The Info.plist texts translated per language, and the languages they are in. */
@@ -403,8 +416,35 @@ function checkIos(dir) {
   );
   // Nothing plays with the app in the background, so App Review sees no background mode.
   expectValue('iOS Info.plist, background modes', plist.UIBackgroundModes ?? [], []);
+  expectValue(
+    "iOS Podfile, the audio library's FFmpeg decoder left out",
+    read(join(dir, 'ios/Podfile')).match(/^ENV\['DISABLE_AUDIOAPI_FFMPEG'\] = '(.*)'$/m)?.[1],
+    '1',
+  );
   checkIosPrivacy(dir, plist);
 }
+
+/** The format of each sound the app ships: "PCM WAV" when it is one, which the audio
+ *  library decodes without FFmpeg. */
+function soundFormats() {
+  const folder = join(ROOT, 'src/assets/sounds');
+  return Object.fromEntries(
+    readdirSync(folder).map((name) => {
+      const bytes = readFileSync(join(folder, name));
+      const wav =
+        bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WAVE';
+      const fmt = wav ? bytes.indexOf('fmt ', 12, 'latin1') : -1;
+      return [name, fmt > 0 && bytes.readUInt16LE(fmt + 8) === 1 ? 'PCM WAV' : 'other'];
+    }),
+  );
+}
+
+const sounds = soundFormats();
+expectValue(
+  'The app sounds, each a PCM WAV file that plays without FFmpeg',
+  sounds,
+  Object.fromEntries(Object.keys(sounds).map((name) => [name, 'PCM WAV'])),
+);
 
 const dir = copyApp();
 try {
