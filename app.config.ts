@@ -114,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // System screens (the tracking question's buttons, the share sheet) follow the
       // user's language even where the app has no translation of its own.
       CFBundleAllowMixedLocalizations: true,
+      // Light status bar text from launch on: the splash screen is black, like the app.
+      UIStatusBarStyle: 'UIStatusBarStyleLightContent',
     },
     privacyManifests: PRIVACY_MANIFEST,
   },
@@ -129,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
+      // The themed icon of Android 13 and later: the fish's shape, tinted by the system.
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
       backgroundColor: '#000000',
     },
     predictiveBackGestureEnabled: false,

@@ -307,6 +307,50 @@ function checkAndroid(dir) {
     [...manifest.matchAll(/<service\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
     [],
   );
+  // Themed icons (Android 13 and later): both launcher icons name a monochrome layer, and
+  // every density has its image.
+  const res = join(dir, 'android/app/src/main/res');
+  expectValue(
+    'Android adaptive icons, monochrome layer',
+    ['ic_launcher', 'ic_launcher_round'].map(
+      (icon) =>
+        read(join(res, `mipmap-anydpi-v26/${icon}.xml`)).match(
+          /<monochrome\s+android:drawable="([^"]+)"/,
+        )?.[1],
+    ),
+    ['@mipmap/ic_launcher_monochrome', '@mipmap/ic_launcher_monochrome'],
+  );
+  const densities = readdirSync(res).filter((d) => /^mipmap-[a-z]*dpi$/.test(d));
+  expectValue(
+    'Android, densities with the monochrome image, of all',
+    [
+      densities.filter((d) =>
+        readdirSync(join(res, d)).some((f) => f.startsWith('ic_launcher_monochrome.')),
+      ).length,
+      densities.length,
+    ],
+    [5, 5],
+  );
+  // Light status bar icons over the black splash and the black app: no theme asks for
+  // dark ones (the splash theme's parent is a dark system theme).
+  const themes = readdirSync(res)
+    .filter((d) => d.startsWith('values'))
+    .map((d) => read(join(res, d, 'styles.xml')));
+  expectValue(
+    'Android themes: the splash theme there, none asking for dark status bar icons',
+    [
+      themes.some((xml) => xml.includes('name="Theme.App.SplashScreen"')),
+      themes.filter((xml) => /name="android:windowLightStatusBar">true</.test(xml)).length,
+    ],
+    [true, 0],
+  );
+  expectValue(
+    'Android splash screen background',
+    read(join(res, 'values/colors.xml')).match(
+      /<color name="splashscreen_background">([^<]*)</,
+    )?.[1],
+    '#000000',
+  );
   expectValue(
     "Android gradle.properties, the audio library's FFmpeg decoder left out",
     read(join(dir, 'android/gradle.properties')).match(/^disableAudioapiFFmpeg=(.*)$/m)?.[1],
@@ -420,6 +464,25 @@ function checkIos(dir) {
     "iOS Podfile, the audio library's FFmpeg decoder left out",
     read(join(dir, 'ios/Podfile')).match(/^ENV\['DISABLE_AUDIOAPI_FFMPEG'\] = '(.*)'$/m)?.[1],
     '1',
+  );
+  // The splash is black: the status bar's text is light from launch on, set by the plist
+  // for the whole app (not per view controller) until the app's own status bar takes over.
+  expectValue(
+    'iOS Info.plist, light status bar from launch',
+    [plist.UIStatusBarStyle, plist.UIViewControllerBasedStatusBarAppearance],
+    ['UIStatusBarStyleLightContent', false],
+  );
+  const colorset = read(
+    join(
+      iosProjectDir(dir) ?? dir,
+      'Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+    ),
+  );
+  const splash = colorset ? JSON.parse(colorset).colors?.[0]?.color?.components : undefined;
+  expectValue(
+    'iOS splash screen background (red, green, blue, alpha)',
+    splash && ['red', 'green', 'blue', 'alpha'].map((c) => Number(splash[c])),
+    [0, 0, 0, 1],
   );
   checkIosPrivacy(dir, plist);
 }
