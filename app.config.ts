@@ -41,6 +41,51 @@ function adMobUnits(os: 'android' | 'ios') {
   };
 }
 
+/* App Tracking Transparency's purpose text, in each language of the app. iOS shows the
+   one of the user's language (English elsewhere) in the system's question. */
+/* The tracking question's purpose text, in English for the base Info.plist; each
+   language's own is in its file under locales/. */
+const TRACKING_PURPOSE: string = require('./locales/en.json').ios.NSUserTrackingUsageDescription;
+
+/* The ad network's SKAdNetwork identifiers, copied from its published list (the file
+   gives the date and the source). */
+const skAdNetworks: { identifiers: string[] } = require('./src/ads/skAdNetworkIds.json');
+
+/* The privacy manifest. The app itself tracks no one and collects nothing; the data types
+   are those the ads SDK collects, as its own manifest declares them. The required-reason
+   APIs are those the app's libraries call: preferences (UserDefaults), file dates, the
+   time since boot and the free disk space. */
+const adsSdkData = (type: string, linked: boolean, tracking: boolean, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+const ADS_PURPOSES = ['ThirdPartyAdvertising', 'DeveloperAdvertising', 'Analytics'];
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: (
+    [
+      ['UserDefaults', 'CA92.1'],
+      ['FileTimestamp', 'C617.1'],
+      ['SystemBootTime', '35F9.1'],
+      ['DiskSpace', 'E174.1'],
+    ] as const
+  ).map(([category, reason]) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+    NSPrivacyAccessedAPITypeReasons: [reason],
+  })),
+  NSPrivacyCollectedDataTypes: [
+    adsSdkData('DeviceID', true, true, ADS_PURPOSES),
+    adsSdkData('AdvertisingData', true, true, ADS_PURPOSES),
+    adsSdkData('ProductInteraction', true, true, ADS_PURPOSES),
+    adsSdkData('PerformanceData', false, false, ADS_PURPOSES),
+    adsSdkData('OtherDiagnosticData', false, false, ADS_PURPOSES),
+    adsSdkData('CrashData', false, false, ['Analytics']),
+  ],
+};
+
 const facebookPlacements = () => ({
   STANDARD_BANNER: env('FACEBOOK_STANDARD_BANNER_ID', ''),
   LARGE_BANNER: env('FACEBOOK_LARGE_BANNER_ID', ''),
@@ -49,9 +94,14 @@ const facebookPlacements = () => ({
   INTERSTITIAL: env('FACEBOOK_INTERSTITIAL_ID', ''),
 });
 
-/* The app's name on the home screen in the languages that have their own (the name in the
-   catalog's "app_name"; a test keeps the two the same). Other languages show `name`. */
+/* Per language, the texts the phone shows outside the app: the tracking question's purpose
+   in every language, and the app's name on the home screen in the languages that have their
+   own (the catalog's "app_name"; a test keeps the two the same; other languages show
+   `name`). */
 const LOCALES = {
+  en: './locales/en.json',
+  vi: './locales/vi.json',
+  'zh-Hans': './locales/zh-Hans.json',
   ja: './locales/ja.json',
   ko: './locales/ko.json',
   'zh-Hant': './locales/zh-Hant.json',
@@ -71,15 +121,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: APP_ID,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
+    infoPlist: {
+      // System screens (the tracking question's buttons, the share sheet) follow the
+      // user's language even where the app has no translation of its own.
+      CFBundleAllowMixedLocalizations: true,
+      // Light status bar text from launch on: the splash screen is black, like the app.
+      UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+    },
+    privacyManifests: PRIVACY_MANIFEST,
   },
+  /* Info.plist texts per language (iOS only; "zh-Hans" is the system's name for the app's
+     Simplified Chinese). */
   android: {
     package: APP_ID,
     versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
+      // The themed icon of Android 13 and later: the fish's shape, tinted by the system.
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
       backgroundColor: '#000000',
     },
     predictiveBackGestureEnabled: false,
+    /* Permissions that the libraries' manifests or Expo's template declare and the app
+       never uses: no overlay window (a development-menu permission), no shared storage
+       (data files go through the system's share sheet and file picker), no Wi-Fi details
+       (only whether there is a connection). The prebuild check lists the final set. */
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -88,7 +160,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#000000',
   },
   plugins: [
-    'react-native-audio-api',
+    [
+      'react-native-audio-api',
+      {
+        /* Nothing plays with the app in the background (auto-tap stops when the app leaves
+           the screen), so no background audio mode on iOS and no media-playback foreground
+           service, nor its permissions, on Android. */
+        iosBackgroundMode: false,
+        androidForegroundService: false,
+        androidPermissions: [],
+        /* The app's sounds are PCM WAV files, which the library decodes itself; its FFmpeg
+           decoder (for AAC and MP4 audio) would only add its libraries to the app. */
+        disableFFmpeg: true,
+      },
+    ],
     'expo-font',
     [
       'expo-splash-screen',
@@ -109,6 +194,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: env('ADMOB_IOS_APP_ID', ADMOB_TEST_APP_ID.ios),
         // The SDK's app measurement waits for initialization, which waits for consent.
         delayAppMeasurementInit: true,
+        // The tracking question's text where the user's language has none of its own.
+        userTrackingUsageDescription: TRACKING_PURPOSE,
+        skAdNetworkItems: skAdNetworks.identifiers,
       },
     ],
   ],

@@ -14,7 +14,15 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
-jest.mock('react-native-audio-api', () => require('react-native-audio-api/mock'));
+jest.mock('react-native-audio-api', () => {
+  const mock = require('react-native-audio-api/mock');
+  // The library's mock leaves out the audio session calls the app makes; Jest has no session.
+  Object.assign(mock.AudioManager, {
+    setAudioSessionOptions: () => {},
+    observeAudioInterruptions: () => {},
+  });
+  return mock;
+});
 
 setUpTests();
 installConsoleGuard();

@@ -1,5 +1,5 @@
 /* Measures the tap loop of the web build against a hand-written page doing the same work
-   per tap (bench/baseline), and start-up against a blank Expo SDK 56 app, in one run:
+   per tap (bench/baseline), and start-up against a blank Expo SDK 57 app, in one run:
    app and reference alternate, each figure is the median of the rounds.
    Usage: npm run bench [-- --quick] [-- --json out.json]
           npm run bench -- --report out.json   (the tables again, from a saved run) */

@@ -65,6 +65,33 @@ function squareWithFish(size, fraction, background) {
   return renderSvg(svg, size);
 }
 
+// The fish in one colour for Android's themed icons (13 and later), on the same square and at
+// the same size as the adaptive foreground: the system keeps only the alpha channel and tints
+// it. White where the fish is painted, cut out where its drawing is darkest (the mouth slot
+// and the carved lines), so the tinted shape still reads as the wooden fish.
+const MONO_CUT_LUMINANCE = 0.12;
+function squareWithMonochromeFish(size, fraction) {
+  const C = 1000;
+  const scale = (fraction * C) / fishBox.w;
+  const x = C / 2 - (fishBox.x + fishBox.w / 2) * scale;
+  const y = C / 2 - (fishBox.y + fishBox.h / 2) * scale;
+  const steps = 50;
+  const cut = Math.round(MONO_CUT_LUMINANCE * steps);
+  const table = Array.from({ length: steps }, (_, i) => (i < cut ? 0 : 1)).join(' ');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${C}" height="${C}" viewBox="0 0 ${C} ${C}">` +
+    `<filter id="mono" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
+    `<feColorMatrix in="SourceGraphic" type="luminanceToAlpha" result="lum"/>` +
+    `<feComponentTransfer in="lum" result="lit"><feFuncA type="discrete" tableValues="${table}"/></feComponentTransfer>` +
+    `<feFlood flood-color="#ffffff" result="white"/>` +
+    `<feComposite in="white" in2="lit" operator="in" result="shape"/>` +
+    `<feComposite in="shape" in2="SourceAlpha" operator="in"/>` +
+    `</filter>` +
+    `<g filter="url(#mono)"><svg x="${x}" y="${y}" width="${FISH_W * scale}" height="${FISH_H * scale}" viewBox="0 0 ${FISH_W} ${FISH_H}">${fishInner}</svg></g>` +
+    `</svg>`;
+  return renderSvg(svg, size);
+}
+
 // Places the fish on a black canvas of any shape, its painted part centred and
 // `fraction` of the canvas height tall (for link previews).
 function canvasWithFish(width, height, fraction) {
@@ -126,6 +153,9 @@ write(
   adaptive,
   `  (fish ${(adaptiveFraction * 100).toFixed(1)}% wide, reaches ${(paintedRadius(adaptive) * 100).toFixed(1)}% from centre; safe ${(SAFE_RADIUS * 100).toFixed(1)}%)`,
 );
+
+// Its one-colour layer for themed icons, the same fish at the same size.
+write('assets/adaptive-icon-monochrome.png', squareWithMonochromeFish(1024, adaptiveFraction));
 
 // Splash image shown on a black splash screen.
 write('assets/splash-icon.png', squareWithFish(1024, 0.8, null));

@@ -1,31 +1,20 @@
-// Makes the web build's fonts: every face of the app's font table as a WOFF2 subset with
-// Latin, Latin Extended and Vietnamese (Chinese, Japanese and Korean text falls back to the
-// system's CJK font), and the icon face: the few Entypo glyphs the web build draws itself
-// (src/theme/iconGlyphs.ts), cut from @expo/vector-icons' Entypo font. The native builds
-// keep the full files from the font packages, and draw icons with @expo/vector-icons.
+// Makes the web build's fonts: every face of the app's font table (src/theme/fontSources.ts)
+// as a WOFF2 subset with Latin, Latin Extended and Vietnamese (scripts/lib/fontSubset.mjs; Chinese,
+// Japanese and Korean text falls back to the system's CJK font),
+// and the icon face: the few Entypo glyphs the web build draws itself (src/theme/iconGlyphs.ts),
+// cut from @expo/vector-icons' Entypo font. The phones get TrueType subsets of the faces
+// their screens draw (make-phone-fonts.mjs), and draw icons with @expo/vector-icons.
 // Run with: node scripts/make-web-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { FEATURES, keptText, readSources, root } from './lib/fontSubset.mjs';
+
 const require = createRequire(import.meta.url);
 const out = join(root, 'src/assets/fonts/web');
-
-/** Face name → the full file it is cut from, read from the native font table, so the two
- *  never differ. */
-export function readFaces() {
-  const table = readFileSync(join(root, 'src/theme/fontFiles.ts'), 'utf8');
-  const faces = {};
-  for (const [, face, file] of table.matchAll(/'([\w-]+)': require\('([^']+)'\)/g)) {
-    faces[face] = file;
-  }
-  if (Object.keys(faces).length === 0) throw new Error('no faces found in src/theme/fontFiles.ts');
-  return faces;
-}
 
 const ENTYPO_FILE = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
 const ENTYPO_GLYPH_MAP =
@@ -56,44 +45,11 @@ export function readIconGlyphs() {
   return { face, glyphs };
 }
 
-/* Code point ranges of the kept characters: Basic Latin and Latin-1, Latin Extended-A and B
-   (with the IPA and spacing modifier letters the Latin Extended fonts carry), the combining
-   marks Vietnamese uses, Latin Extended Additional (all precomposed Vietnamese letters),
-   general punctuation, the currency signs (the dong sign among them) and a few symbols. */
-const RANGES = [
-  [0x0020, 0x007e],
-  [0x00a0, 0x024f],
-  [0x0259, 0x0259],
-  [0x02b0, 0x02ff],
-  [0x0300, 0x036f],
-  [0x1e00, 0x1eff],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20c0],
-  [0x2100, 0x2122],
-  [0x2190, 0x2193],
-  [0x2212, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
-
-/* The layout features kept: kerning, standard ligatures, and what places accents and
-   stacks Vietnamese marks (glyph composition, mark positioning, local forms). The fonts'
-   stylistic sets and alternates are dropped: they made a third of each file. */
-const FEATURES = ['kern', 'liga', 'ccmp', 'mark', 'mkmk', 'locl'];
-
-function keptText() {
-  let text = '';
-  for (const [from, to] of RANGES) {
-    for (let code = from; code <= to; code++) text += String.fromCodePoint(code);
-  }
-  return text;
-}
-
 async function main() {
   mkdirSync(out, { recursive: true });
   const text = keptText();
   let total = 0;
-  const faces = readFaces();
+  const faces = readSources();
   for (const [face, file] of Object.entries(faces)) {
     const full = readFileSync(require.resolve(file));
     const woff2 = await subsetFont(full, text, { targetFormat: 'woff2', keepFeatures: FEATURES });

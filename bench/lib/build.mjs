@@ -1,16 +1,16 @@
-/* Web exports: the app from this checkout, and a blank Expo SDK 56 app made from Expo's
+/* Web exports: the app from this checkout, and a blank Expo SDK 57 app made from Expo's
    own template in a cache directory outside the repository (kept between runs). */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+export const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 /* Web needs these next to the template's own dependencies (the versions the app uses). */
 const BLANK_WEB_DEPS = [
   'react-dom@19.2.3',
   'react-native-web@~0.21.0',
-  '@expo/metro-runtime@~56.0.21',
+  '@expo/metro-runtime@~57.0.19',
 ];
 
 export const CACHE_DIR = process.env.BENCH_CACHE ?? join(tmpdir(), 'wooden-fish-bench-cache');
@@ -70,7 +70,8 @@ export async function exportWithSourceMaps(root) {
 
 /** The blank app's web export, made once and then reused from the cache. */
 export async function blankApp() {
-  const dir = join(CACHE_DIR, 'blank');
+  // One folder per template version, so a cache made for an older SDK is not reused.
+  const dir = join(CACHE_DIR, `blank-${BLANK_TEMPLATE.split('@').pop()}`);
   const app = join(dir, 'package');
   const out = join(dir, 'dist');
   const done = join(dir, 'ready');

@@ -1,33 +1,44 @@
-/* The ads phase of start-up: consent first, then the SDK, then the app-open ad.
+/* The ads phase of start-up: consent first, then on iOS the tracking question, then the
+   SDK, then the app-open ad.
    Nothing here is awaited by the rest of start-up, so the sound pool, the fonts
    and the splash timing never wait on the consent form or the ads service. */
 import { adsConsent, type ConsentStore } from './consentState';
 import { markAdsInitialized } from './global';
 import { initialize as initializeSdk } from './sdk';
+import { askTrackingPermission } from './tracking';
 
 type AppOpenControl = { loadAds: () => void; show: () => Promise<void> };
 
 type AdsStartOptions = {
   consent?: ConsentStore;
   initialize?: () => Promise<void>;
+  askTracking?: () => Promise<void>;
 };
 
 /**
- * Gathers consent and, as soon as ads may be requested (now, or later from the
- * privacy options), initializes the SDK once and loads the app-open ad. A failed
- * initialization leaves `didInit` false, so no full-screen ad is ever loaded.
+ * Gathers consent and, as soon as ads may be requested and no consent form is up (now,
+ * once the form is answered, or later from the privacy options), asks for tracking
+ * permission where the platform has one, then initializes the SDK once and loads the
+ * app-open ad. A failed initialization leaves `didInit` false, so no full-screen ad is
+ * ever loaded.
  */
 export function startAds(
   appOpen: AppOpenControl,
-  { consent = adsConsent, initialize = initializeSdk }: AdsStartOptions = {},
+  {
+    consent = adsConsent,
+    initialize = initializeSdk,
+    askTracking = askTrackingPermission,
+  }: AdsStartOptions = {},
 ) {
   let started = false;
   let stopListening = () => {};
+  const formUp = () => consent.state.formShown && !consent.state.settled;
   const startSdk = () => {
-    if (started || !consent.canRequestAds()) return;
+    if (started || !consent.canRequestAds() || formUp()) return;
     started = true;
     stopListening();
-    initialize()
+    askTracking()
+      .then(initialize)
       .then(() => {
         markAdsInitialized(appOpen.loadAds);
       })

@@ -1,7 +1,7 @@
 /* The start-up sequence behind the splash screen. Steps that nothing waits for are
-   started and left to run; the fonts are awaited before the screens are shown (on web only
-   the faces the first screen draws; see theme/fontLoading), and on web the sound is made
-   once they are. */
+   started and left to run; the faces the first screen draws are awaited before the screens
+   are shown (the others follow; see theme/fontLoading), and on web the sound is made once
+   the fish is up. */
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
@@ -12,7 +12,7 @@ import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
-import { loadStartupFonts } from '../theme/fontLoading';
+import { loadRemainingFonts, loadStartupFonts } from '../theme/fontLoading';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 
 export const SPLASH_HOLD_MS = 3000;
@@ -63,7 +63,13 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   // while the first screen draws, so it is there once the fish can be tapped.
   if (web) prepareReadyKnock();
   await onReady();
-  if (web) whenFishShown(() => afterFirstScreen(warmUpSound, SOUND_QUIET_MS));
+  if (web) {
+    whenFishShown(() => afterFirstScreen(warmUpSound, SOUND_QUIET_MS));
+  } else {
+    // The phone's other faces are files in the app: they load at once, well inside the
+    // splash hold, so settings and the dialogs never draw before them.
+    void loadRemainingFonts();
+  }
 
   setTimeout(() => {
     SplashScreen.hideAsync()

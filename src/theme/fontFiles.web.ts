@@ -1,14 +1,15 @@
-/* The font files of each face in the web build: WOFF2 subsets of the native files with Latin,
-   Latin Extended and Vietnamese, made by scripts/make-web-fonts.mjs (Chinese, Japanese and
-   Korean text falls back to the system's CJK font, chosen by the page's language). A browser fetches a few dozen kilobytes per face instead
-   of up to 2 MB. The icon face holds only the Entypo glyphs the web build draws itself. */
+/* The font files of each face in the web build: WOFF2 subsets of the font packages' files
+   (fontSources.ts) with Latin, Latin Extended and Vietnamese, made by
+   scripts/make-web-fonts.mjs (Chinese, Japanese and Korean text
+   falls back to the system's CJK font, chosen by the page's language). A browser
+   fetches a few dozen kilobytes per face instead of up to 2 MB. The icon face holds only
+   the Entypo glyphs the web build draws itself. */
 import type { FontSource } from 'expo-font';
 
-import type * as Native from './fontFiles';
+import type { FaceName } from './fontSources';
 import { ENTYPO_GLYPH_FACE } from './iconGlyphs';
 
-/** The same faces as on Android and iOS: a face missing here fails to compile. */
-type Same<T> = Record<keyof T, FontSource>;
+type Files = Partial<Record<FaceName, FontSource>>;
 
 export const GoogleSansFiles = {
   'google-sans-thin': require('../assets/fonts/web/google-sans-thin.woff2'),
@@ -20,11 +21,11 @@ export const GoogleSansFiles = {
   'google-sans-bold': require('../assets/fonts/web/google-sans-bold.woff2'),
   'google-sans-bold-italic': require('../assets/fonts/web/google-sans-bold-italic.woff2'),
   'google-sans-black': require('../assets/fonts/web/google-sans-black.woff2'),
-} satisfies Same<typeof Native.GoogleSansFiles>;
+} satisfies Files;
 
 export const MontserratFiles = {
   'montserrat-black': require('../assets/fonts/web/montserrat-black.woff2'),
-} satisfies Same<typeof Native.MontserratFiles>;
+} satisfies Files;
 
 export const NunitoFiles = {
   'nunito-light': require('../assets/fonts/web/nunito-light.woff2'),
@@ -36,7 +37,10 @@ export const NunitoFiles = {
   'nunito-bold-italic': require('../assets/fonts/web/nunito-bold-italic.woff2'),
   'nunito-extrabold': require('../assets/fonts/web/nunito-extrabold.woff2'),
   'nunito-black': require('../assets/fonts/web/nunito-black.woff2'),
-} satisfies Same<typeof Native.NunitoFiles>;
+} satisfies Files;
+
+// Every face of the theme is in the web build: a face missing here fails to compile.
+({ ...GoogleSansFiles, ...MontserratFiles, ...NunitoFiles }) satisfies Record<FaceName, FontSource>;
 
 export const IconFiles = {
   [ENTYPO_GLYPH_FACE]: require('../assets/fonts/web/entypo-glyphs.woff2'),

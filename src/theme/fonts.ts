@@ -1,9 +1,11 @@
 /* Font tables: each maps a face name (the family the font loader registers) to a
-   font file. Android and iOS load the full files of the OFL font packages, the web build
-   WOFF2 subsets of them (fontFiles.ts, fontFiles.web.ts). */
+   font file. The face names are the theme's (fontSources.ts); the files are the build's
+   subsets: every face in the web build (fontFiles.web.ts), on Android and iOS only the
+   faces the screens draw (fontFiles.ts). */
 import type { FontSource } from 'expo-font';
 
 import { GoogleSansFiles, IconFiles, MontserratFiles, NunitoFiles } from './fontFiles';
+import type { FaceName } from './fontSources';
 
 export const GoogleSansFont = GoogleSansFiles;
 
@@ -17,13 +19,13 @@ export const GoogleSansFontType = {
   bold: 'google-sans-bold',
   boldItalic: 'google-sans-bold-italic',
   black: 'google-sans-black',
-} as const satisfies Record<string, keyof typeof GoogleSansFont>;
+} as const satisfies Record<string, FaceName>;
 
 export const MontserratFont = MontserratFiles;
 
 export const MontserratFontType = {
   black: 'montserrat-black',
-} as const satisfies Record<string, keyof typeof MontserratFont>;
+} as const satisfies Record<string, FaceName>;
 
 /** Nunito faces; the two "medium" faces are served by the SemiBold files. */
 export const Nunito = NunitoFiles;
@@ -38,24 +40,25 @@ export const NunitoType = {
   boldItalic: 'nunito-bold-italic',
   extrabold: 'nunito-extrabold',
   black: 'nunito-black',
-} as const satisfies Record<string, keyof typeof Nunito>;
+} as const satisfies Record<string, FaceName>;
 
-/** Every face of the app. Android and iOS load them all before the first screen is
- *  drawn; the web build only the first screen's faces (see FIRST_SCREEN_FACES). */
+/** Every face this build ships. Start-up waits only for the first screen's faces (see
+ *  FIRST_SCREEN_FACES); the others load right after (theme/fontLoading). */
 export const appFont = {
   ...GoogleSansFont,
   ...MontserratFont,
   ...Nunito,
 } satisfies Record<string, FontSource>;
 
-export type FaceName = keyof typeof appFont;
+/** A face this build ships. */
+export type ShippedFace = keyof typeof appFont;
 
-/** The faces the home screen draws (the counter and the rising text). On web start-up
- *  waits only for these; the others load right after (theme/fontLoading). */
+/** The faces the home screen draws (the counter and the rising text). Start-up waits only
+ *  for these; the others load right after (theme/fontLoading). */
 export const FIRST_SCREEN_FACES = [
   GoogleSansFontType.regular,
   GoogleSansFontType.medium,
-] as const satisfies readonly FaceName[];
+] as const satisfies readonly ShippedFace[];
 
 /** The icon faces of the app's own, each drawn on the first screen (on web the menu glyph;
  *  none on Android and iOS, where @expo/vector-icons loads its own fonts). Start-up waits

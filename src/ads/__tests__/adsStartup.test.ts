@@ -1,5 +1,8 @@
 /* The ads phase of start-up over a fake consent platform and SDK: consent comes
    first, then initialization, then loading, and nothing is requested without it. */
+import type * as ReactNative from 'react-native';
+
+import type * as TrackingMock from '../../../__mocks__/expo-tracking-transparency';
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
 import { allowConsole } from '../../../jest/consoleGuard';
 import type * as Startup from '../adsStartup';
@@ -12,6 +15,7 @@ import type * as FullAds from '../useFullAds';
 jest.mock('../network', () => ({ isConnected: jest.fn(async () => true) }));
 
 let sdk: typeof SdkMock;
+let tracking: typeof TrackingMock.tracking;
 let startup: typeof Startup;
 let consent: typeof ConsentState;
 let global: typeof Global.global;
@@ -33,6 +37,11 @@ beforeEach(() => {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules */
   sdk = require('react-native-google-mobile-ads');
+  tracking = (require('expo-tracking-transparency') as typeof TrackingMock).tracking;
+  // The app in the foreground, where iOS shows the tracking question.
+  Object.assign((require('react-native') as typeof ReactNative).AppState, {
+    currentState: 'active',
+  });
   startup = require('../adsStartup');
   consent = require('../consentState');
   global = (require('../global') as typeof Global).global;
@@ -113,6 +122,78 @@ it.each<[string, keyof typeof SdkMock.CONSENT, string[]]>([
   startup.startAds(appOpen);
   await settle();
   expect(sdk.sdkCalls).toEqual(calls);
+});
+
+describe('the tracking question on iOS', () => {
+  beforeEach(() => {
+    tracking.status = 'undetermined';
+  });
+
+  it('comes after the consent form is answered and before the SDK starts', async () => {
+    sdk.AdsConsent.update = sdk.CONSENT.required;
+    sdk.AdsConsent.holdForm = true;
+    startup.startAds(appOpen);
+    await settle();
+    expect(sdk.sdkCalls).toEqual(['consent request', 'consent form']);
+
+    sdk.AdsConsent.answerForm();
+    await settle();
+    expect(sdk.sdkCalls).toEqual([
+      'consent request',
+      'consent form',
+      'tracking question',
+      'initialize',
+      'load',
+    ]);
+  });
+
+  it('waits for a consent form that is up even when ads could already be requested', async () => {
+    // A renewal: the earlier consent still lets ads be requested while the form is shown.
+    sdk.AdsConsent.update = { ...sdk.CONSENT.required, canRequestAds: true };
+    sdk.AdsConsent.holdForm = true;
+    startup.startAds(appOpen);
+    await settle();
+    expect(sdk.sdkCalls).toEqual(['consent request', 'consent form']);
+    sdk.AdsConsent.answerForm();
+    await settle();
+    expect(sdk.sdkCalls.slice(2)).toEqual(['tracking question', 'initialize', 'load']);
+  });
+
+  it('is asked where no consent form is needed, before the SDK starts', async () => {
+    startup.startAds(appOpen);
+    await settle();
+    expect(sdk.sdkCalls).toEqual(['consent request', 'tracking question', 'initialize', 'load']);
+  });
+
+  it('is asked once: a refusal still starts the SDK, and later consent asks nothing', async () => {
+    tracking.answer = 'denied';
+    sdk.AdsConsent.update = sdk.CONSENT.obtained;
+    startup.startAds(appOpen);
+    await settle();
+    expect(global.didInit).toBe(true);
+    expect(sdk.sdkCalls).toEqual(['consent request', 'tracking question', 'initialize', 'load']);
+
+    sdk.AdsConsent.afterForm = sdk.CONSENT.obtained;
+    await consent.adsConsent.showPrivacyOptions();
+    await settle();
+    expect(tracking.questions).toBe(1);
+  });
+
+  it('is not asked again on a launch after the user answered', async () => {
+    tracking.status = 'denied';
+    tracking.canAskAgain = false;
+    startup.startAds(appOpen);
+    await settle();
+    expect(sdk.sdkCalls).toEqual(['consent request', 'initialize', 'load']);
+  });
+
+  it('is not asked without consent to request ads', async () => {
+    sdk.AdsConsent.update = sdk.CONSENT.required;
+    sdk.AdsConsent.afterForm = { ...sdk.CONSENT.obtained, canRequestAds: false };
+    startup.startAds(appOpen);
+    await settle();
+    expect(tracking.questions).toBe(0);
+  });
 });
 
 describe('the app-open ad after the splash', () => {

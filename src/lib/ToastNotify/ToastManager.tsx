@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
 import { rem } from '../../theme';
+import { useInsets } from '../../theme/safeArea';
 import { ToastItem } from './ToastItem';
 import { makeToast, type ToastInput, type ToastRecord } from './toastModel';
 import { fillToastSlot, type ToastHostApi, toastSlot } from './toastSlot';
@@ -24,6 +25,7 @@ function animateListChange() {
 
 export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
   const [toasts, setToasts] = useState<ToastRecord[]>([]);
+  const insets = useInsets();
 
   const remove = useCallback((id: string) => {
     setToasts((list) => {
@@ -67,7 +69,11 @@ export function ToastManager({ position = 'bottom' }: ToastManagerProps) {
       // A status is a polite live region by its role.
       role="status"
       pointerEvents="box-none"
-      style={[styles.layer, top ? styles.layerTop : styles.layerBottom]}
+      style={[
+        styles.layer,
+        // Bottom toasts, and their Undo buttons, stay above the home indicator or gesture bar.
+        top ? styles.layerTop : { bottom: rem + insets.bottom },
+      ]}
     >
       <View
         testID="toast-list"
@@ -93,7 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   layerTop: { top: Constants.statusBarHeight },
-  layerBottom: { bottom: rem },
   listTop: { flexDirection: 'column' },
   // Oldest toast nearest the bottom edge, newer ones stacked above it.
   listBottom: { flexDirection: 'column-reverse' },

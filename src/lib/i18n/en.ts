@@ -130,7 +130,7 @@ const en = {
     'The app shows ads from Google AdMob. To serve an ad, Google receives what every ad request carries: the type of device and its system, the app’s name and version, the IP address (from which a rough location can be told) and, where the system allows it, an advertising identifier, used to limit how often an ad is shown, to count views and to fight fraud. The app asks only for non-personalized ads, which are not based on what you did before. It sends Google nothing about your taps or your settings. The web version shows no ads.',
   privacy_consent_title: 'Your consent',
   privacy_consent_body:
-    'In the European Economic Area, the United Kingdom and Switzerland, the app asks for your consent before any ad is requested. To change or withdraw it, open Settings and choose “Privacy options”; elsewhere that row is not shown. The app does not track you across other apps and websites, so on iPhone it never asks for permission to track.',
+    'In the European Economic Area, the United Kingdom and Switzerland, the app asks for your consent before any ad is requested. To change or withdraw it, open Settings and choose “Privacy options”; elsewhere that row is not shown. On iPhone, before the first ad, the app asks once whether the ad network may use the device’s advertising identifier; whatever you answer, the ads stay non-personalized, and if you refuse, the identifier is not given to it. You can change that answer in the iPhone’s Settings, under Privacy & Security, then Tracking.',
   privacy_erase_title: 'Erasing everything',
   privacy_erase_body:
     'Uninstalling the app erases everything it kept on the device. On the web, clear this site’s data in your browser’s settings.',

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
 import { initplayTrack } from '../../screen/Home/soundPool';
-import { appFont } from '../../theme';
+import { appFont, FIRST_SCREEN_FACES } from '../../theme';
 import { AppMain } from '../AppMain';
 import { SPLASH_HOLD_MS } from '../startup';
 import { store } from '../store';
@@ -47,7 +47,10 @@ it('shows the screens and hides the splash on time while the consent form waits'
   await act(async () => {});
   expect(AdsConsent.formOpen).toBe(true);
   expect(initplayTrack).toHaveBeenCalledTimes(1);
-  expect(Font.loadAsync).toHaveBeenCalledWith(appFont);
+  // The faces home draws first, then every other face this build ships.
+  const loads = jest.mocked(Font.loadAsync).mock.calls.map(([faces]) => Object.keys(faces));
+  expect(loads[0]).toEqual([...FIRST_SCREEN_FACES]);
+  expect(loads.flat()).toEqual(expect.arrayContaining(Object.keys(appFont)));
   expect(screen.getByTestId('fish')).toBeTruthy();
 
   await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS));

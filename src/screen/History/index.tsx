@@ -11,6 +11,7 @@ import { ConfigService } from '../../services/ConfigService';
 import { historyFigures, lastDays } from '../../services/history/stats';
 import { HistoryService } from '../../services/HistoryService';
 import { Color, unit } from '../../theme';
+import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { askClearHistory } from './clearHistory';
 import { DayChart } from './DayChart';
 import { Figures } from './Figures';
@@ -22,6 +23,7 @@ export function HistoryScreen() {
   const revision = HistoryService.useRevision();
   const today = useToday();
   const [range, setRange] = useState<Range>(7);
+  const insets = useInsets();
 
   const { figures, days } = useMemo(() => {
     const all = HistoryService.readAll();
@@ -32,7 +34,11 @@ export function HistoryScreen() {
   const bars = useMemo(() => lastDays(days, today, range), [days, today, range]);
 
   return (
-    <ScrollView testID="history-screen" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="history-screen"
+      style={styles.page}
+      contentContainerStyle={[styles.content, clearOfSystemBars(insets, CONTENT_PADDING)]}
+    >
       <Figures figures={figures} lang={lang} today={today} />
 
       <AppText type={TEXT_TYPE.MEDIUM} text="history_chart" style={styles.title}>
@@ -59,9 +65,12 @@ export function HistoryScreen() {
   );
 }
 
+/** The content's padding inside the system bars. */
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   title: {
     color: Color.gray_4,
     fontSize: 15 * unit,

@@ -5,10 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { Color, unit } from '../../theme';
+import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { PRIVACY_INTRO, PRIVACY_SECTIONS, PRIVACY_VERSION } from './privacyText';
 
 export function PrivacyScreen() {
   const t = useTranslate();
+  const insets = useInsets();
   return (
     // Focusable, so the page scrolls with the keyboard although it holds no controls.
     <ScrollView
@@ -16,7 +18,7 @@ export function PrivacyScreen() {
       focusable
       aria-label={t('privacy_policy')}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, clearOfSystemBars(insets, CONTENT_PADDING)]}
     >
       <AppText testID="privacy-version" text={PRIVACY_VERSION} style={styles.version} />
       <AppText text={PRIVACY_INTRO} style={styles.body} />
@@ -30,9 +32,12 @@ export function PrivacyScreen() {
   );
 }
 
+/** The content's padding inside the system bars. */
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   version: { color: Color.gray_6, fontSize: 13 * unit, marginBottom: 12 * unit },
   section: { marginTop: 24 * unit },
   title: { color: Color.gray_4, fontSize: 17 * unit, marginBottom: 8 * unit },

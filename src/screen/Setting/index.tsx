@@ -23,6 +23,7 @@ import {
 import { CountService } from '../../services/CountService';
 import { useAppliedRevision } from '../../services/dataFile/apply';
 import { Color, unit } from '../../theme';
+import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
 import { LanguagePill } from './LanguagePill';
@@ -58,6 +59,7 @@ export function SettingScreen() {
   const { update } = ConfigService.getController();
   const schedule = useDebound();
   const t = useTranslate();
+  const insets = useInsets();
   // The input starts from the stored text and is then the user's own.
   // An imported file's text, or a preset, replaces it, as if typed here.
   const applied = useAppliedRevision();
@@ -95,10 +97,16 @@ export function SettingScreen() {
     });
 
   return (
+    // The page stops above the home indicator or the gesture bar, not only its content:
+    // the banner ad at its end must never pass under a system bar, where a swipe home
+    // could land on it.
     <ScrollView
       testID="settings-screen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={[styles.page, { marginBottom: insets.bottom }]}
+      contentContainerStyle={[
+        styles.content,
+        { ...clearOfSystemBars(insets, CONTENT_PADDING), paddingBottom: CONTENT_PADDING },
+      ]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={[styles.block, styles.counterRow]}>
@@ -171,9 +179,12 @@ export function SettingScreen() {
   );
 }
 
+/** The content's padding inside the system bars. */
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   block: { marginBottom: 24 * unit },
   title: { color: Color.gray_4, fontSize: 15 * unit, marginBottom: 12 * unit },
   counterRow: { flexDirection: 'row', alignItems: 'center' },

@@ -8,7 +8,8 @@ import {
   remainingFaces,
   resetFontLoading,
 } from '../fontLoading';
-import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType, Nunito } from '../fonts';
+import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType } from '../fonts';
+import { FONT_SOURCES } from '../fontSources';
 import { ENTYPO_GLYPH_FACE } from '../iconGlyphs';
 import { loadFaces } from '../loadFaces';
 
@@ -20,7 +21,7 @@ jest.mock('../fontFiles', () => ({
 }));
 
 const loaded = () => jest.mocked(loadFaces).mock.calls.map(([faces]) => Object.keys(faces).sort());
-const allFaces = Object.keys(appFont).sort();
+const shippedFaces = Object.keys(appFont).sort();
 
 beforeEach(() => {
   jest.mocked(loadFaces).mockReset().mockResolvedValue();
@@ -28,19 +29,14 @@ beforeEach(() => {
 });
 
 describe('start-up fonts', () => {
-  it('waits for every face where the files ship with the app', async () => {
-    await loadStartupFonts(false);
-    expect(loaded()).toEqual([[...allFaces, ENTYPO_GLYPH_FACE].sort()]);
-  });
-
-  it('on web waits only for the faces the home screen draws, the menu glyph among them', async () => {
-    await loadStartupFonts(true);
+  it('waits only for the faces the home screen draws, the menu glyph among them', async () => {
+    await loadStartupFonts();
     expect(loaded()).toEqual([[ENTYPO_GLYPH_FACE, 'google-sans-medium', 'google-sans-regular']]);
   });
 
   it('fails start-up when a first-screen face fails, so it can fall back', async () => {
     jest.mocked(loadFaces).mockRejectedValueOnce(new Error('offline'));
-    await expect(loadStartupFonts(true)).rejects.toThrow('offline');
+    await expect(loadStartupFonts()).rejects.toThrow('offline');
   });
 });
 
@@ -50,7 +46,7 @@ describe('the remaining faces', () => {
     await loadRemainingFonts();
     expect(loaded()).toHaveLength(1);
     expect(loaded()[0]).toEqual([...remainingFaces].sort());
-    expect([...remainingFaces, ...FIRST_SCREEN_FACES].sort()).toEqual(allFaces);
+    expect([...remainingFaces, ...FIRST_SCREEN_FACES].sort()).toEqual(shippedFaces);
   });
 
   it('never reject: a failure is logged and the next call tries again', async () => {
@@ -64,18 +60,18 @@ describe('the remaining faces', () => {
 
 describe('font tables', () => {
   it('serve "nunito-medium" with the SemiBold file and have no thin style key', () => {
-    expect(Nunito['nunito-medium']).toBe(
-      require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+    expect(FONT_SOURCES['nunito-medium']).toBe(
+      '@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf',
     );
     expect(Object.values(GoogleSansFontType)).not.toContain('google-sans-thin');
-    expect(appFont['google-sans-thin']).toBeDefined();
+    expect(FONT_SOURCES['google-sans-thin']).toBeDefined();
   });
 
   it('have a WOFF2 subset for every face in the web build, and one for the icons', () => {
     const dir = join(__dirname, '../../assets/fonts/web');
     const files = readdirSync(dir).filter((f) => f.endsWith('.woff2'));
     expect(files.map((f) => f.replace(/\.woff2$/, '')).sort()).toEqual(
-      [...allFaces, ENTYPO_GLYPH_FACE].sort(),
+      [...Object.keys(FONT_SOURCES), ENTYPO_GLYPH_FACE].sort(),
     );
     for (const file of files) {
       const bytes = readFileSync(join(dir, file));

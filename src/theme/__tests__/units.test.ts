@@ -1,6 +1,7 @@
 import { moderateScale } from 'react-native-size-matters';
 
-import { GoogleSansFontType, Nunito } from '../fonts';
+import { GoogleSansFontType } from '../fonts';
+import { FONT_SOURCES } from '../fontSources';
 import { computeUnits } from '../units';
 
 const identity = (size: number) => size;
@@ -40,8 +41,8 @@ describe('size units', () => {
 
 describe('font tables', () => {
   it('serve the nunito medium face from the SemiBold file', () => {
-    expect(Nunito['nunito-medium']).toBe(
-      require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+    expect(FONT_SOURCES['nunito-medium']).toBe(
+      '@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf',
     );
   });
 

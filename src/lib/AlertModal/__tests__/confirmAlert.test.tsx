@@ -144,7 +144,7 @@ describe('confirmAlert', () => {
   });
 
   it('closes on the back action', () => {
-    let onBack: (() => boolean | null | undefined) | undefined;
+    let onBack: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       onBack = listener;
       return { remove: () => undefined };
@@ -152,7 +152,7 @@ describe('confirmAlert', () => {
     mountHolder();
     show({ title: 'x' });
     act(() => {
-      onBack?.();
+      onBack?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(isOpen()).toBe(false);
   });

@@ -8,7 +8,11 @@ import { setLanguage } from '../../i18n';
 import { ModalContainer, type ModalContainerProps, type ModalHandle } from '..';
 import { isDialogShown } from '../dialogStack';
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+/** What the system hands a back listener when the back button is pressed. */
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
+let backListeners: BackListener[] = [];
 
 beforeEach(() => {
   backListeners = [];
@@ -113,7 +117,7 @@ describe('ModalContainer', () => {
     expect(backListeners).toHaveLength(1);
     let handled: boolean | null | undefined;
     act(() => {
-      handled = backListeners[0]?.();
+      handled = backListeners[0]?.(backPress);
     });
     expect(handled).toBe(true);
     expect(onBackHandler).toHaveBeenCalledTimes(1);
@@ -126,7 +130,7 @@ describe('ModalContainer', () => {
     const modal = setup({ unmountOnHide: false });
     modal.open();
     act(() => {
-      backListeners[0]?.();
+      backListeners[0]?.(backPress);
     });
     expect(isHidden()).toBe(true);
   });

@@ -7,17 +7,22 @@ import { dictionaries } from '..';
 
 const ROOT = join(__dirname, '../../../..');
 
-type LocaleFile = { ios: { CFBundleDisplayName: string }; android: { app_name: string } };
+type LocaleFile = { ios: { CFBundleDisplayName?: string }; android?: { app_name: string } };
 
-const locales = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).locales ?? {};
+const locales = Object.entries(
+  appConfig({ config: {} } as Parameters<typeof appConfig>[0]).locales ?? {},
+).map(([lang, file]) => {
+  const locale = JSON.parse(readFileSync(join(ROOT, String(file)), 'utf8')) as LocaleFile;
+  return [lang, locale] as const;
+});
+const named = locales.filter(([, locale]) => locale.ios.CFBundleDisplayName !== undefined);
 
 it('names the app in Japanese, Korean and Traditional Chinese', () => {
-  expect(Object.keys(locales).sort()).toEqual(['ja', 'ko', 'zh-Hant']);
+  expect(named.map(([lang]) => lang).sort()).toEqual(['ja', 'ko', 'zh-Hant']);
 });
 
-it.each(Object.entries(locales))("in %s, iOS and Android show the catalog's name", (lang, file) => {
-  const locale = JSON.parse(readFileSync(join(ROOT, String(file)), 'utf8')) as LocaleFile;
+it.each(named)("in %s, iOS and Android show the catalog's name", (lang, locale) => {
   const name = dictionaries[lang as keyof typeof dictionaries].app_name;
   expect(locale.ios.CFBundleDisplayName).toBe(name);
-  expect(locale.android.app_name).toBe(name);
+  expect(locale.android?.app_name).toBe(name);
 });

@@ -10,8 +10,10 @@ import zhHant from '../../../lib/i18n/zhHant';
 import { privacyMarkdown } from '../privacyMarkdown';
 
 const DOC = join(__dirname, '../../../../docs/privacy.md');
+/** Where the page ends and the answers to the stores' privacy forms, written by hand, begin. */
+const FORMS_HEADING = '\n# Answers to the stores’ privacy forms\n';
 
-it('docs/privacy.md holds the privacy page as the app shows it, in every language', () => {
+it('docs/privacy.md holds the privacy page as the app shows it, in every language, then the store answers', () => {
   const expected = privacyMarkdown([
     { name: 'English', dictionary: en },
     { name: 'Tiếng Việt', dictionary: vi },
@@ -20,7 +22,19 @@ it('docs/privacy.md holds the privacy page as the app shows it, in every languag
     { name: '日本語', dictionary: ja },
     { name: '한국어', dictionary: ko },
   ]);
-  // `UPDATE_PRIVACY_DOC=1 npx jest privacyDoc` writes the file after a change of the text.
-  if (process.env.UPDATE_PRIVACY_DOC) writeFileSync(DOC, expected);
-  expect(readFileSync(DOC, 'utf8')).toBe(expected);
+  // `UPDATE_PRIVACY_DOC=1 npx jest privacyDoc` writes the page after a change of the text,
+  // keeping the store answers.
+  if (process.env.UPDATE_PRIVACY_DOC) {
+    const old = readFileSync(DOC, 'utf8');
+    const at = old.indexOf(FORMS_HEADING);
+    if (at >= 0) writeFileSync(DOC, expected + old.slice(at));
+  }
+  const doc = readFileSync(DOC, 'utf8');
+  const forms = doc.indexOf(FORMS_HEADING);
+  expect(forms).toBeGreaterThan(0);
+  expect(doc.slice(0, forms)).toBe(expected);
+  // Both forms are answered.
+  expect(doc.slice(forms)).toMatch(
+    /\n## App Store: App Privacy\n[\s\S]*\n## Google Play: Data safety\n/,
+  );
 });

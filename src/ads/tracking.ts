@@ -1,0 +1,2 @@
+/* The browser has no tracking permission to ask for (tracking.native.ts asks on iOS). */
+export async function askTrackingPermission(): Promise<void> {}
