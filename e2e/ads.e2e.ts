@@ -2,6 +2,8 @@
    page query the stand-in service shows test ads. */
 import type { Page } from '@playwright/test';
 
+import en from '../src/lib/i18n/en';
+import vi from '../src/lib/i18n/vi';
 import { backHome, expect, openApp, tap, test } from './fixtures';
 
 /** Waits for the full-screen test ad and closes it with a tap. */
@@ -106,16 +108,24 @@ test('the menu shows a loaded interstitial and opens settings only when it is cl
   await expect(settings(page)).toBeVisible();
 });
 
-test('the settings banner box holds the test banner', async ({ page }) => {
+test('the settings banner box holds the test banner, labelled in the language in use', async ({
+  page,
+}) => {
   await openApp(page, { path: '/?testAds=1' });
   await closeTestAd(page);
   await openSettingsPastAnyAd(page);
 
   const banner = page.getByTestId('banner-ad').getByTestId('test-banner');
   await expect(banner).toBeVisible();
-  await expect(banner).toContainText('Test banner');
+  await expect(banner).toHaveText(vi.test_banner);
   const box = await banner.boundingBox();
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([300, 250]);
+
+  // The banner is made once, yet its label follows a change of language.
+  await tap(page, 'language-pill');
+  await tap(page, 'language-option-en');
+  await tap(page, 'picker-ok');
+  await expect(banner).toHaveText(en.test_banner);
 });
 
 test('when ads fail to load the menu opens settings at once', async ({ page }) => {

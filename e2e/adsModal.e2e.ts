@@ -140,7 +140,7 @@ test('while a full-screen ad shows nothing behind it counts, takes focus or is r
   await expect(testAd(page)).toBeVisible();
 
   // Focus starts on the ad's title, not on its close button.
-  await expect(testAd(page).getByRole('heading', { name: 'Test ad' })).toBeFocused();
+  await expect(testAd(page).getByRole('heading', { name: vi.test_ad })).toBeFocused();
   // Keys and touches meant for the fish do nothing behind the ad.
   for (let i = 0; i < 3; i++) {
     await page.keyboard.press('Space');
@@ -162,7 +162,7 @@ test('while a full-screen ad shows nothing behind it counts, takes focus or is r
   // Home's controls are out of the accessibility tree while the ad shows, and back after.
   const cdp = await page.context().newCDPSession(page);
   const names = await exposedNames(cdp);
-  expect(names).toContain('Close ad');
+  expect(names).toContain(vi.test_ad_close);
   expect(names).not.toContain(vi.menu);
   expect(names).not.toContain(vi.fish);
 

@@ -3,6 +3,7 @@
    reduced motion); and an undo toast's 5 s are all spent fully shown. */
 import type { Locator, Page } from '@playwright/test';
 
+import vi from '../src/lib/i18n/vi';
 import { expect, openApp, openSettings, storedValue, tap, test } from './fixtures';
 
 /** Whether the toast is fully shown: at rest, fully opaque, not shifted. */
@@ -76,6 +77,8 @@ test('a toast is opaque, every text on it in contrast, and it is read out polite
   for (const { text, color } of look.texts) {
     expect(contrast(color, look.background), text).toBeGreaterThanOrEqual(4.5);
   }
+  // The "×" is read by its name, in the language in use.
+  await expect(toast.getByRole('button', { name: vi.toast_close, exact: true })).toBeVisible();
 
   // Inside a status region (polite by its role) that was there before the toast came.
   const status = page.getByRole('status');

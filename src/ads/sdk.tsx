@@ -5,9 +5,10 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '../lib/i18n/useTranslate';
 import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
 import { trapFocus } from '../lib/ModalContainer/focusTrap';
-import { AppText, AppTextBold } from '../lib/Text/PlainText';
+import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
 import { Color, unit } from '../theme';
 import { getShownAd, initializeStandIn, StandInAd, subscribeShownAd } from './standIn';
 import { testAdsMode } from './testAdsMode';
@@ -38,7 +39,7 @@ export function BannerView(_props: BannerViewProps) {
   if (testAdsMode !== 'on') return null;
   return (
     <View testID="test-banner" style={styles.banner}>
-      <AppText style={styles.bannerText}>Test banner</AppText>
+      <AppText text="test_banner" style={styles.bannerText} />
     </View>
   );
 }
@@ -54,6 +55,7 @@ export function FullScreenAdHost() {
  *  screen like a dialog). Focus starts on its title, so a key already on its way does not
  *  close it; Escape does what its close button does. */
 function StandInFullScreenAd({ ad }: { ad: StandInAd }) {
+  const t = useTranslate();
   const layer = useRef<View>(null);
   const [holder] = useState(() => Symbol('full-screen-ad'));
 
@@ -87,17 +89,21 @@ function StandInFullScreenAd({ ad }: { ad: StandInAd }) {
       aria-labelledby="test-ad-title"
       style={styles.overlay}
     >
-      <AppTextBold nativeID="test-ad-title" role="heading" style={styles.title}>
-        Test ad
-      </AppTextBold>
+      <AppText
+        nativeID="test-ad-title"
+        role="heading"
+        type={TEXT_TYPE.BOLD}
+        text="test_ad"
+        style={styles.title}
+      />
       <Pressable
         testID="test-ad-close"
         accessibilityRole="button"
-        accessibilityLabel="Close ad"
+        accessibilityLabel={t('test_ad_close')}
         onPress={() => ad.close()}
         style={styles.close}
       >
-        <AppTextBold style={styles.closeText}>Close</AppTextBold>
+        <AppText type={TEXT_TYPE.BOLD} text="close" style={styles.closeText} />
       </Pressable>
     </View>
   );

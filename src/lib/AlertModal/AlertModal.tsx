@@ -1,5 +1,6 @@
-/* A two-button alert dialog. Texts are translation keys shown through the
-   translated text, so a text without a translation shows as it stands. OK and
+/* A two-button alert dialog. Its title, content and button labels are translation keys,
+   shown in the current language; a text made by the caller (a summary with its numbers)
+   is passed as `message` and shown as it stands, in place of the content. OK and
    Cancel hand the caller small controls over the dialog (busy indicator, close)
    that belong to the one showing they were pressed in: once that dialog is
    closed, reopened or unmounted they do nothing, so a late timer of an old
@@ -18,6 +19,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, rem, screen, unit } from '../../theme';
+import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
 import { AppText, TEXT_TYPE } from '../Text/AppText';
@@ -31,11 +33,13 @@ export type AlertCancelHandler = (stopBusy: () => void) => void;
 
 export type AlertModalProps = {
   modalAlertRef?: RefObject<ModalHandle | null>;
-  title?: string;
-  content?: string;
+  title?: TranslationKey;
+  content?: TranslationKey;
+  /** A text shown as it stands instead of `content`: one the caller has put together. */
+  message?: string;
   renderContent?: () => ReactNode;
-  textOK?: string;
-  textCancel?: string;
+  textOK?: TranslationKey;
+  textCancel?: TranslationKey;
   onOk?: AlertOkHandler;
   onCancel?: AlertCancelHandler;
   onBackHandler?: () => void;
@@ -46,6 +50,7 @@ export function AlertModal({
   modalAlertRef,
   title = 'Alert',
   content = 'Alert Content',
+  message,
   renderContent,
   textOK = 'ok',
   textCancel = 'cancel',
@@ -154,6 +159,8 @@ export function AlertModal({
         <View style={styles.content}>
           {renderContent ? (
             renderContent()
+          ) : message !== undefined ? (
+            <AppText style={styles.contentText}>{message}</AppText>
           ) : (
             <AppText text={content} style={styles.contentText}>
               {content}

@@ -6,16 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { APP_PORTAL_HOST, type ModalHandle, ModalHostContext } from '../ModalContainer';
-import { type AlertCancelHandler, AlertModal, type AlertOkHandler } from './AlertModal';
+import { AlertModal, type AlertModalProps } from './AlertModal';
 
-export type ConfirmAlertOptions = {
-  title?: string;
-  content?: string;
-  textOK?: string;
-  textCancel?: string;
-  onOk?: AlertOkHandler;
-  onCancel?: AlertCancelHandler;
-};
+export type ConfirmAlertOptions = Pick<
+  AlertModalProps,
+  'title' | 'content' | 'message' | 'textOK' | 'textCancel' | 'onOk' | 'onCancel'
+>;
 
 type ShowConfirm = (options: ConfirmAlertOptions) => void;
 
@@ -25,12 +21,13 @@ let waiting: ConfirmAlertOptions | null = null;
 export function confirmAlert({
   title,
   content,
+  message,
   textOK,
   textCancel,
   onOk,
   onCancel,
 }: ConfirmAlertOptions): void {
-  const options = { title, content, textOK, textCancel, onOk, onCancel };
+  const options = { title, content, message, textOK, textCancel, onOk, onCancel };
   if (showConfirm) showConfirm(options);
   else waiting = options;
 }
@@ -58,7 +55,7 @@ export function ConfirmAlertHolder() {
   }, []);
 
   const close = () => modalRef.current?.close();
-  const { title, content, textOK, textCancel, onOk, onCancel } = options;
+  const { title, content, message, textOK, textCancel, onOk, onCancel } = options;
 
   return (
     <ModalHostContext value={APP_PORTAL_HOST}>
@@ -66,6 +63,7 @@ export function ConfirmAlertHolder() {
         modalAlertRef={modalRef}
         title={title}
         content={content}
+        message={message}
         textOK={textOK}
         textCancel={textCancel}
         onOk={onOk}

@@ -22,6 +22,7 @@ import {
 
 import { Color, rem, unit } from '../../theme';
 import { useOnlyDidUpdateLayoutEffect } from '../../utils/hooks';
+import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
 import { AppText, TEXT_TYPE } from '../Text/AppText';
@@ -54,9 +55,10 @@ export type SelectionModalProps = {
   required?: boolean;
   OptionItem?: ComponentType<OptionItemProps>;
   onOk?: () => void;
+  /** The header shown as it stands, when there is no `titleKey`. */
   title?: string;
-  /** Draws `title` as a translation key, in the interface language, instead of as given. */
-  translateTitle?: boolean;
+  /** The key of the header, shown in the interface language; used over `title`. */
+  titleKey?: TranslationKey;
   itemHeight?: number;
   /** Extra list settings, applied over the list's own. */
   flatListProps?: SelectionListProps;
@@ -85,12 +87,13 @@ function SelectionModalComponent({
   OptionItem = StandardOptionItem,
   onOk,
   title = 'Selection',
-  translateTitle = false,
+  titleKey,
   itemHeight,
   flatListProps,
   testID,
 }: SelectionModalProps) {
   const t = useTranslate();
+  const heading = titleKey ? (t(titleKey) ?? titleKey) : title;
   const modal = useRef<ModalHandle>(null);
   const list = useRef<FlatList<IndexedOption>>(null);
   const index = useMemo(() => indexOptions(options), [options]);
@@ -162,18 +165,18 @@ function SelectionModalComponent({
       onBackHandler={close}
       lazyLoad={Platform.OS === 'ios'}
       unmountOnHide={false}
-      label={translateTitle ? (t(title) ?? title) : title}
+      label={heading}
     >
       <View style={styles.box}>
-        {translateTitle ? (
-          <AppText type={TEXT_TYPE.BOLD} text={title} style={styles.title} />
+        {titleKey ? (
+          <AppText type={TEXT_TYPE.BOLD} text={titleKey} style={styles.title} />
         ) : (
           <AppTextBold style={styles.title}>{title}</AppTextBold>
         )}
         <FlatList
           ref={list}
           role="radiogroup"
-          aria-label={translateTitle ? (t(title) ?? title) : title}
+          aria-label={heading}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={index.list}

@@ -6,6 +6,7 @@ import CommunitySlider, { type SliderProps } from '@react-native-community/slide
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { valueForKey } from './sliderSteps';
 
@@ -14,7 +15,7 @@ export type AppSliderProps = Omit<SliderProps, 'value' | 'minimumValue' | 'maxim
   minimumValue: number;
   maximumValue: number;
   /** Translation key of the slider's name, usually the title above it. */
-  label: string;
+  label: TranslationKey;
   /** How the current value is read out ("24 px", "80 %"); the plain number when absent. */
   valueText?: (value: number) => string;
 };

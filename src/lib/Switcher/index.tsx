@@ -25,19 +25,21 @@ import Animated, {
 
 import { Color, GoogleSansFontType, unit } from '../../theme';
 import { useOnlyDidUpdateEffect } from '../../utils/hooks';
+import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { AnimatedAppText } from '../Text/AnimatedAppText';
 
 export type SwitcherT2Props = {
   initialValue?: boolean;
   disable?: boolean;
-  leftText?: string;
-  rightText?: string;
+  /** Translation keys of the two halves' labels. */
+  leftText?: TranslationKey;
+  rightText?: TranslationKey;
   value?: boolean | null;
   onChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
   /** Translation key of the switch's name for screen readers, usually its row's title. */
-  label?: string;
+  label?: TranslationKey;
   /** The halves get `${testID}-off` (left, false) and `${testID}-on` (right, true). */
   testID?: string;
 };
@@ -151,7 +153,7 @@ function Knob({ position, testID }: { position: SharedValue<number>; testID?: st
   return <Animated.View style={[styles.knob, knobStyle]} testID={testID} />;
 }
 
-type LabelProps = { position: SharedValue<number>; side: 'left' | 'right'; text: string };
+type LabelProps = { position: SharedValue<number>; side: 'left' | 'right'; text: TranslationKey };
 
 function Label({ position, side, text }: LabelProps) {
   const colorStyle = useAnimatedStyle(() => ({ color: labelColor(position.value, side) }));

@@ -1,13 +1,15 @@
-/* Translated text: shows the current language's text for `text`, or its children
-   when the catalog has none. It subscribes to the configuration, so a language
-   change redraws it at once. The animatable twin is AnimatedAppText.tsx, apart, so the
-   screens that only show text do not load the animation engine. */
+/* Translated text: shows the current language's text for the key `text`, or its children
+   when the catalog has none. A text that is not a key (the user's own, a number, one
+   translated already) is given as children alone and shown as it stands. It subscribes
+   to the configuration, so a language change redraws it at once. The animatable twin is
+   AnimatedAppText.tsx, apart, so the screens that only show text do not load the
+   animation engine. */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
 import { GoogleSansFontType, sF } from '../../theme';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { fallbackWeight } from './fallbackWeight';
 
 export const TEXT_TYPE = {
@@ -23,7 +25,9 @@ export type TextType = (typeof TEXT_TYPE)[keyof typeof TEXT_TYPE];
 
 export type TranslatedProps = {
   type?: TextType;
-  text?: string;
+  /** The key of the text to show, in the current language. */
+  text?: TranslationKey;
+  /** Shown as they are when there is no `text` (or the catalog has no text for it). */
   children?: ReactNode;
 };
 
@@ -36,7 +40,10 @@ export function faceStyle(type: TextType) {
 }
 
 /** The translated content: `text` looked up in the catalog, else the children. */
-export function useTranslatedContent(text: string | undefined, children: ReactNode): ReactNode {
+export function useTranslatedContent(
+  text: TranslationKey | undefined,
+  children: ReactNode,
+): ReactNode {
   ConfigService.useConfig();
   const translated = text !== undefined ? translate(text) : undefined;
   return translated ?? children;

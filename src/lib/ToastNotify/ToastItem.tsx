@@ -114,6 +114,7 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
         <TouchableOpacity
           testID="toast-close"
           accessibilityRole="button"
+          accessibilityLabel={translate('toast_close')}
           hitSlop={hitSlop20}
           onPress={() => life.dismiss(DISMISS_MS)}
           style={styles.close}

@@ -1,13 +1,14 @@
 /* Toast records, their defaults and the rules that need no drawing: ids, the
    type table and what the end of a swipe does. */
 import { Color } from '../../theme';
+import { type TranslationKey } from '../i18n';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info' | 'default';
 
 /** A button on the toast, such as "Undo": `label` is a translation key. Pressing it runs
  *  `onPress` once and dismisses the toast. */
 export type ToastAction = {
-  label: string;
+  label: TranslationKey;
   onPress: () => void;
 };
 
@@ -20,6 +21,8 @@ export type ToastRecord = {
   action?: ToastAction;
 };
 
+/** What a toast shows: `title` and `description` are texts shown as they stand (made by the
+ *  caller in the current language, often with numbers or a file name filled in), never keys. */
 export type ToastInput = {
   type?: string;
   title?: string;

@@ -33,6 +33,7 @@ const en = {
   menu: 'Open settings',
   close: 'Close',
   busy: 'Working',
+  toast_close: 'Close notice',
   count_spoken_one: '{count} tap',
   count_spoken_other: '{count} taps',
 
@@ -119,6 +120,10 @@ const en = {
     'This app shows ads from Google AdMob. May Google use data from this device to show them? The ads are never personalized. You can change your choice at any time in Settings, under “Privacy options”.',
   consent_accept: 'Agree',
   consent_decline: 'Do not agree',
+  // The web stand-in for ads, in tests and demos: its banner and its full-screen ad.
+  test_banner: 'Test banner',
+  test_ad: 'Test ad',
+  test_ad_close: 'Close ad',
   privacy_version: 'Version of 30 December 2026',
   privacy_intro:
     'Wooden Fish has no account and no server of its own. This page says what the app keeps, what the ad network receives, how to change your choice and how to erase everything.',

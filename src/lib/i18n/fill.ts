@@ -1,5 +1,5 @@
 /* Texts with named blanks: "{count} days" filled with { count: 3 } gives "3 days". */
-import { translate } from './index';
+import { translate, type TranslationKey } from './index';
 
 export type FillValues = Readonly<Record<string, string | number>>;
 
@@ -12,6 +12,6 @@ export function fillText(text: string, values: FillValues): string {
 
 /** The current language's text for `key` with its blanks filled; the key itself when
  *  the catalog has no text for it. */
-export function translateFilled(key: string, values: FillValues): string {
+export function translateFilled(key: TranslationKey, values: FillValues): string {
   return fillText(translate(key) ?? key, values);
 }

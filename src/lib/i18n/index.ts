@@ -3,7 +3,10 @@
    one, and a key with no text yields `undefined`, never a placeholder. Keys are whole
    texts (they may hold dots or spaces) and are looked up as they are: in the app
    language the set tag maps to ("zh-Hant" for "zh-TW", "zh" for "zh-CN"), then in the
-   default dictionary. */
+   default dictionary. Every function that takes a key takes a `TranslationKey`, a key of
+   the default dictionary, so a misspelt key fails the type check instead of showing
+   nothing; a text that is not a key (the user's own, one made already) goes to the
+   components by their own way (the children of `AppText`, the alert's `message`). */
 import en, { type Dictionary } from './en';
 import ja from './ja';
 import ko from './ko';
@@ -12,6 +15,7 @@ import vi from './vi';
 import zh from './zh';
 import zhHant from './zhHant';
 
+/** A key of the default dictionary; the other languages' dictionaries have the same keys. */
 export type TranslationKey = keyof Dictionary;
 
 export const dictionaries = {
@@ -45,8 +49,10 @@ export function getLanguage(): string {
   return language;
 }
 
-/** The current language's text for `key`, or `undefined` when there is none. */
-export function translate(key: string): string | undefined {
+/** The current language's text for `key`, or `undefined` when there is none (also for a
+ *  string that slipped past the type as a key: it is looked up only among the tables' own
+ *  entries, never among what every object inherits). */
+export function translate(key: TranslationKey): string | undefined {
   if (key.length === 0) return undefined;
   for (const table of chain) {
     if (!Object.hasOwn(table, key)) continue;

@@ -38,6 +38,7 @@ const ja: Dictionary = {
   menu: '設定を開く',
   close: '閉じる',
   busy: '処理中',
+  toast_close: '通知を閉じる',
   count_spoken_one: '{count}回',
   count_spoken_other: '{count}回',
 
@@ -120,6 +121,10 @@ const ja: Dictionary = {
     'このアプリはGoogle AdMobの広告を表示します。広告の表示のために、Googleがこの端末のデータを使用することを許可しますか？広告がパーソナライズされることはありません。この選択は、設定の「プライバシー設定」からいつでも変更できます。',
   consent_accept: '同意する',
   consent_decline: '同意しない',
+  // The web stand-in for ads, in tests and demos: its banner and its full-screen ad.
+  test_banner: 'テスト用バナー広告',
+  test_ad: 'テスト用広告',
+  test_ad_close: '広告を閉じる',
   privacy_version: '2026年12月30日版',
   privacy_intro:
     '木魚アプリにはアカウントも独自のサーバーもありません。このページでは、アプリが保存するもの、広告ネットワークが受け取るもの、選択を変更する方法、すべてを消去する方法を説明します。',

@@ -37,6 +37,7 @@ const ko: Dictionary = {
   menu: '설정 열기',
   close: '닫기',
   busy: '처리 중',
+  toast_close: '알림 닫기',
   count_spoken_one: '{count}번',
   count_spoken_other: '{count}번',
 
@@ -119,6 +120,10 @@ const ko: Dictionary = {
     '이 앱은 Google AdMob 광고를 표시합니다. 광고를 표시하기 위해 Google이 이 기기의 데이터를 사용하도록 허용하시겠습니까? 광고는 절대 맞춤형으로 제공되지 않습니다. 이 선택은 설정의 “개인정보 보호 옵션”에서 언제든지 바꿀 수 있습니다.',
   consent_accept: '동의',
   consent_decline: '동의 안 함',
+  // The web stand-in for ads, in tests and demos: its banner and its full-screen ad.
+  test_banner: '테스트용 배너 광고',
+  test_ad: '테스트용 광고',
+  test_ad_close: '광고 닫기',
   privacy_version: '2026년 12월 30일 버전',
   privacy_intro:
     '목탁 앱에는 계정도 자체 서버도 없습니다. 이 페이지에서는 앱이 저장하는 정보, 광고 네트워크가 받는 정보, 선택을 바꾸는 방법, 모든 데이터를 지우는 방법을 안내합니다.',

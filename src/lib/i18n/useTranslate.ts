@@ -2,9 +2,9 @@
    on screen. The hook subscribes to the configuration, so a language change redraws
    the caller with the new names. */
 import { ConfigService } from '../../services/ConfigService';
-import { translate } from '.';
+import { translate, type TranslationKey } from '.';
 
-export function useTranslate(): (key: string) => string | undefined {
+export function useTranslate(): (key: TranslationKey) => string | undefined {
   ConfigService.useConfig();
   return translate;
 }

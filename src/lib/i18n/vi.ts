@@ -34,6 +34,7 @@ const vi: Dictionary = {
   menu: 'Mở cài đặt',
   close: 'Đóng',
   busy: 'Đang xử lý',
+  toast_close: 'Đóng thông báo',
   count_spoken_one: '{count} lần gõ',
   count_spoken_other: '{count} lần gõ',
 
@@ -120,6 +121,10 @@ const vi: Dictionary = {
     'Ứng dụng này hiển thị quảng cáo của Google AdMob. Bạn có cho phép Google dùng dữ liệu từ thiết bị này để hiển thị quảng cáo không? Quảng cáo không bao giờ được cá nhân hóa. Bạn có thể đổi lựa chọn bất cứ lúc nào trong Cài đặt, mục “Tùy chọn quyền riêng tư”.',
   consent_accept: 'Đồng ý',
   consent_decline: 'Không đồng ý',
+  // The web stand-in for ads, in tests and demos: its banner and its full-screen ad.
+  test_banner: 'Quảng cáo biểu ngữ thử nghiệm',
+  test_ad: 'Quảng cáo thử nghiệm',
+  test_ad_close: 'Đóng quảng cáo',
   privacy_version: 'Phiên bản ngày 30/12/2026',
   privacy_intro:
     'Ứng dụng Mõ gỗ không có tài khoản và không có máy chủ riêng. Trang này cho biết ứng dụng lưu những gì, mạng quảng cáo nhận được gì, cách đổi lựa chọn của bạn và cách xóa mọi thứ.',

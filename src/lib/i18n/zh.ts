@@ -33,6 +33,7 @@ const zh: Dictionary = {
   menu: '打开设置',
   close: '关闭',
   busy: '处理中',
+  toast_close: '关闭通知',
   count_spoken_one: '已敲 {count} 下',
   count_spoken_other: '已敲 {count} 下',
 
@@ -119,6 +120,10 @@ const zh: Dictionary = {
     '本应用展示来自 Google AdMob 的广告。是否允许 Google 使用本设备的数据来展示广告？广告绝不会个性化。您可以随时在“设置”中的“隐私选项”更改您的选择。',
   consent_accept: '同意',
   consent_decline: '不同意',
+  // The web stand-in for ads, in tests and demos: its banner and its full-screen ad.
+  test_banner: '测试用横幅广告',
+  test_ad: '测试用广告',
+  test_ad_close: '关闭广告',
   privacy_version: '版本日期：2026年12月30日',
   privacy_intro:
     '木鱼应用没有账号，也没有自己的服务器。本页说明应用保存哪些数据、广告网络会收到什么、如何更改您的选择，以及如何清除全部数据。',

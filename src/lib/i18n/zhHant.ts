@@ -37,6 +37,7 @@ const zhHant: Dictionary = {
   menu: '開啟設定',
   close: '關閉',
   busy: '處理中',
+  toast_close: '關閉通知',
   count_spoken_one: '已敲 {count} 下',
   count_spoken_other: '已敲 {count} 下',
 
@@ -119,6 +120,10 @@ const zhHant: Dictionary = {
     '本應用程式會顯示來自 Google AdMob 的廣告。是否允許 Google 使用這部裝置的資料來顯示廣告？廣告絕不會個人化。你隨時可以在「設定」的「隱私權選項」中變更選擇。',
   consent_accept: '同意',
   consent_decline: '不同意',
+  // The web stand-in for ads, in tests and demos: its banner and its full-screen ad.
+  test_banner: '測試用橫幅廣告',
+  test_ad: '測試用廣告',
+  test_ad_close: '關閉廣告',
   privacy_version: '版本日期：2026年12月30日',
   privacy_intro:
     '木魚應用程式沒有帳號，也沒有自己的伺服器。本頁說明應用程式保存哪些資料、廣告聯播網會收到什麼、如何變更你的選擇，以及如何清除所有資料。',

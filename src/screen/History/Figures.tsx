@@ -3,7 +3,7 @@
    language writes it. */
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../lib/i18n';
+import { translate, type TranslationKey } from '../../lib/i18n';
 import { formatCount } from '../../lib/i18n/numbers';
 import { translatePlural } from '../../lib/i18n/plural';
 import { AppText as TranslatedText, TEXT_TYPE } from '../../lib/Text/AppText';
@@ -12,7 +12,7 @@ import { type HistoryFigures } from '../../services/history/stats';
 import { Color, unit } from '../../theme';
 import { dayLabel } from './dayLabel';
 
-type FigureProps = { testID: string; label: string; value: string; note?: string };
+type FigureProps = { testID: string; label: TranslationKey; value: string; note?: string };
 
 function Figure({ testID, label, value, note }: FigureProps) {
   const name = translate(label) ?? label;

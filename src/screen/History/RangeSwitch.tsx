@@ -37,7 +37,7 @@ export function RangeSwitch({ value, onChange }: RangeSwitchProps) {
     <View role="radiogroup" aria-label={t('history_chart')} style={styles.group}>
       {RANGES.map((range) => {
         const selected = range === value;
-        const label = `history_range_${range}`;
+        const label = `history_range_${range}` as const;
         return (
           <Pressable
             key={range}

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type TranslationKey } from '../../lib/i18n';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
@@ -22,7 +23,7 @@ const runImport = (file: PickedFile) => {
   void importPickedFile(file);
 };
 
-type RowProps = { testID: string; label: string; onPress: () => void };
+type RowProps = { testID: string; label: TranslationKey; onPress: () => void };
 
 function Row({ testID, label, onPress }: RowProps) {
   const t = useTranslate();

@@ -73,8 +73,7 @@ function LanguagePickerComponent({
       required={required}
       OptionItem={LanguageRow}
       onOk={onOk}
-      title="lang"
-      translateTitle
+      titleKey="lang"
       itemHeight={itemHeight}
       flatListProps={listProps}
     />

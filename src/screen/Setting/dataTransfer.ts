@@ -7,7 +7,7 @@
    them, not with the app's scripts; when they cannot be downloaded (offline), the row
    says so in an error toast and nothing changes. */
 import { confirmAlert } from '../../lib/AlertModal';
-import { getLanguage, translate } from '../../lib/i18n';
+import { getLanguage, translate, type TranslationKey } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
 import { formatCount } from '../../lib/i18n/numbers';
 import { showToastError, showToastSuccess, showUndoToast } from '../../lib/ToastNotify';
@@ -25,7 +25,7 @@ type Schema = Awaited<ReturnType<typeof loadSchema>>;
 
 /** The file's format and check, or null (with an error toast titled `failedTitle`) when
  *  their code could not be downloaded. */
-async function schemaOrToast(failedTitle: string): Promise<Schema | null> {
+async function schemaOrToast(failedTitle: TranslationKey): Promise<Schema | null> {
   try {
     return await loadSchema();
   } catch (error) {
@@ -96,7 +96,7 @@ export async function importPickedFile(picked: PickedFile) {
   const imported: DataFileContent = { count, settings, history };
   confirmAlert({
     title: 'import_confirm',
-    content: importSummary(takeSnapshot(), imported, dropped),
+    message: importSummary(takeSnapshot(), imported, dropped),
     onOk: (startBusy, stopBusy, close) => {
       startBusy();
       const before = takeSnapshot();

@@ -23,12 +23,12 @@ describe('confirmAlert', () => {
   it('keeps the latest call made before a holder is mounted and shows it when one mounts', () => {
     const first = jest.fn();
     const second = jest.fn();
-    confirmAlert({ title: 'First title', onOk: first });
-    confirmAlert({ title: 'Second title', onOk: second });
+    confirmAlert({ title: 'reset_counter', onOk: first });
+    confirmAlert({ title: 'clear_history', onOk: second });
     mountHolder();
     expect(isOpen()).toBe(true);
-    expect(screen.queryByText('First title')).toBeNull();
-    expect(screen.getByText('Second title')).toBeTruthy();
+    expect(screen.queryByText('Reset counter')).toBeNull();
+    expect(screen.getByText('Clear history')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -36,9 +36,9 @@ describe('confirmAlert', () => {
 
   it('shows the translated default buttons, and each of them closes', () => {
     mountHolder();
-    show({ title: 'reset_counter', content: 'A text with no translation' });
+    show({ title: 'reset_counter', content: 'reset_counter_des' });
     expect(screen.getByText('Reset counter')).toBeTruthy();
-    expect(screen.getByText('A text with no translation')).toBeTruthy();
+    expect(screen.getByText('Set the counter back to 0?')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-cancel'));
@@ -46,6 +46,17 @@ describe('confirmAlert', () => {
     show({ title: 'reset_counter' });
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a made text', 'Counter: 3 → 12'],
+    // Never looked up, even when it happens to be a key.
+    ['a text that is also a key', 'reset_counter'],
+  ])('shows %s given as the message as it stands, in place of the content', (_what, message) => {
+    mountHolder();
+    show({ title: 'import_confirm', content: 'reset_counter_des', message });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Set the counter back to 0?')).toBeNull();
   });
 
   it('gives onOk startBusy, stopBusy and close, in that order', () => {
@@ -79,11 +90,11 @@ describe('confirmAlert', () => {
     mountHolder();
     const first = jest.fn();
     const second = jest.fn();
-    show({ title: 'First title', onOk: first });
-    show({ title: 'Second title', textOK: 'Go', onOk: second });
-    expect(screen.queryByText('First title')).toBeNull();
-    expect(screen.getByText('Second title')).toBeTruthy();
-    expect(screen.getByText('Go')).toBeTruthy();
+    show({ title: 'reset_counter', onOk: first });
+    show({ title: 'clear_history', textOK: 'reset_confirm', onOk: second });
+    expect(screen.queryByText('Reset counter')).toBeNull();
+    expect(screen.getByText('Clear history')).toBeTruthy();
+    expect(screen.getByText('Reset')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -94,7 +105,7 @@ describe('confirmAlert', () => {
     show({ onOk: (startBusy) => startBusy() });
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(screen.getByTestId('alert-busy')).toBeTruthy();
-    show({ title: 'Next' });
+    show({ title: 'import_confirm' });
     expect(screen.queryByTestId('alert-busy')).toBeNull();
   });
 
@@ -107,7 +118,7 @@ describe('confirmAlert', () => {
       mountHolder();
       // Like the reset confirmation: busy at once, stop and close after 500 ms.
       show({
-        title: 'First title',
+        title: 'reset_counter',
         onOk: (startBusy, stopBusy, close) => {
           startBusy();
           setTimeout(() => {
@@ -122,10 +133,10 @@ describe('confirmAlert', () => {
       act(() => closeFirst());
       expect(isOpen()).toBe(false);
 
-      show({ title: 'Second title' });
+      show({ title: 'clear_history' });
       act(() => jest.advanceTimersByTime(1_500));
       expect(isOpen()).toBe(true);
-      expect(screen.getByText('Second title')).toBeTruthy();
+      expect(screen.getByText('Clear history')).toBeTruthy();
       expect(screen.queryByTestId('alert-busy')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -137,9 +148,9 @@ describe('confirmAlert', () => {
     let first: Parameters<AlertOkHandler> | undefined;
     show({ onOk: (...args) => (first = args) });
     fireEvent.press(screen.getByTestId('alert-ok'));
-    show({ title: 'Second title' });
+    show({ title: 'clear_history' });
     act(() => first?.forEach((control) => control()));
-    expect(screen.getByText('Second title')).toBeTruthy();
+    expect(screen.getByText('Clear history')).toBeTruthy();
     expect(screen.queryByTestId('alert-busy')).toBeNull();
   });
 
@@ -150,7 +161,7 @@ describe('confirmAlert', () => {
       return { remove: () => undefined };
     });
     mountHolder();
-    show({ title: 'x' });
+    show({ title: 'counter' });
     act(() => {
       onBack?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
@@ -160,17 +171,17 @@ describe('confirmAlert', () => {
   it('makes the controls do nothing once the holder is gone; a later call waits for the next holder', () => {
     const view = mountHolder();
     let controls: Parameters<AlertOkHandler> | undefined;
-    show({ title: 'Old title', onOk: (...args) => (controls = args) });
+    show({ title: 'history', onOk: (...args) => (controls = args) });
     fireEvent.press(screen.getByTestId('alert-ok'));
     view.unmount();
     expect(() => controls?.forEach((control) => control())).not.toThrow();
     const next = mountHolder();
     expect(isOpen()).toBe(false);
     next.unmount();
-    confirmAlert({ title: 'late' });
+    confirmAlert({ title: 'import_confirm' });
     mountHolder();
-    expect(screen.getByText('late')).toBeTruthy();
-    expect(screen.queryByText('Old title')).toBeNull();
+    expect(screen.getByText('Import data?')).toBeTruthy();
+    expect(screen.queryByText('History')).toBeNull();
   });
 
   it('runs OK once per showing: presses while its action runs are ignored', () => {

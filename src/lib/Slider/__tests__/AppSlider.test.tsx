@@ -26,7 +26,7 @@ describe('AppSlider', () => {
   it('follows a new value from its caller and reads it out with valueText', () => {
     const props = {
       testID: 's',
-      label: 'text_size',
+      label: 'text_size' as const,
       minimumValue: 0,
       maximumValue: 100,
       step: 5,

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { setLanguage } from '../../i18n';
+import { setLanguage, type TranslationKey } from '../../i18n';
 import { labelColor, SwitcherT2, type SwitcherT2Props } from '..';
 
 beforeEach(() => {
@@ -68,7 +68,11 @@ describe('SwitcherT2', () => {
   });
 
   it('shows the translated labels; only the right one falls back to its key', () => {
-    renderSwitch({ leftText: 'no_such_key_left', rightText: 'no_such_key_right' });
+    // Keys the catalog lacks, which only a value from outside the type check can be.
+    renderSwitch({
+      leftText: 'no_such_key_left' as TranslationKey,
+      rightText: 'no_such_key_right' as TranslationKey,
+    });
     expect(screen.queryByText('no_such_key_left')).toBeNull();
     expect(screen.getByText('no_such_key_right')).toBeTruthy();
     renderSwitch();

@@ -33,11 +33,11 @@ describe('OverlayHost toasts', () => {
   it('shows the toasts and the confirmation asked for before it mounted', () => {
     act(() => {
       showToast({ title: 'Data exported', duration: 60_000 });
-      confirmAlert({ title: 'Reset counter?' });
+      confirmAlert({ title: 'reset_counter' });
     });
     render(host());
     expect(screen.getByText('Data exported')).toBeTruthy();
-    expect(screen.getByText('Reset counter?')).toBeTruthy();
+    expect(screen.getByText('Reset counter')).toBeTruthy();
     expect(screen.getByTestId('alert-ok')).toBeTruthy();
   });
 });

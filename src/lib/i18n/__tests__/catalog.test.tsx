@@ -4,9 +4,13 @@ import { ConfigService } from '../../../services/ConfigService';
 import { clearEntries } from '../../../services/globalState';
 import { AppText } from '../../Text/AppText';
 import { AppText as PlainText } from '../../Text/PlainText';
-import { dictionaries, setLanguage, translate } from '..';
+import { dictionaries, setLanguage, translate, type TranslationKey } from '..';
 
 const keys = Object.keys(dictionaries.default);
+
+// The type check turns unknown keys away where they are written; these stand for a key
+// that reaches the catalog from outside it (read from storage, made at run time).
+const outside = (key: string) => key as TranslationKey;
 
 beforeEach(() => {
   clearEntries();
@@ -63,16 +67,16 @@ describe('translation catalog', () => {
 
   it('never takes what every object has for a text', () => {
     for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
-      expect(translate(key)).toBeUndefined();
+      expect(translate(outside(key))).toBeUndefined();
     }
     setLanguage('constructor');
     expect(translate('setting')).toBe('Settings');
   });
 
   it('gives nothing for a key it does not know, never a placeholder', () => {
-    expect(translate('no_such_key')).toBeUndefined();
-    expect(translate('Ting! + 1. Again')).toBeUndefined();
-    expect(translate('')).toBeUndefined();
+    expect(translate(outside('no_such_key'))).toBeUndefined();
+    expect(translate(outside('Ting! + 1. Again'))).toBeUndefined();
+    expect(translate(outside(''))).toBeUndefined();
   });
 });
 
@@ -86,9 +90,11 @@ describe('AppText', () => {
   });
 
   it.each([
-    ['an unknown key and no children', { text: 'nope' }, ''],
-    ['an unknown key with children', { text: 'Cỡ chữ', children: 'Cỡ chữ' }, 'Cỡ chữ'],
+    ['an unknown key and no children', { text: outside('nope') }, ''],
+    ['an unknown key with children', { text: outside('Cỡ chữ'), children: 'Cỡ chữ' }, 'Cỡ chữ'],
     ['children only', { children: 'plain' }, 'plain'],
+    // Children are shown as they stand, never looked up.
+    ['children only that read as a key', { children: 'setting' }, 'setting'],
   ])('shows the right thing for %s', (_label, props, shown) => {
     render(<AppText testID="t" {...props} />);
     expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });

@@ -175,7 +175,7 @@ describe('importPickedFile', () => {
         },
       }),
     );
-    expect(confirm.content).toBe(
+    expect(confirm.message).toBe(
       [
         'Counter: 5 → 321',
         'History: 0 → 2 days',
@@ -207,7 +207,7 @@ describe('importPickedFile', () => {
     storage.set('count', 500);
     storage.set(`history:${TODAY}`, 2);
     storage.set('lang', 'en');
-    expect((await choose(fileOf(fields))).content).toBe(question);
+    expect((await choose(fileOf(fields))).message).toBe(question);
   });
 
   it('refuses a day after tomorrow and says which', async () => {
