@@ -106,7 +106,7 @@ export function checkStoredFormat(platform: Platform, { seed, dump }: Store) {
     jest.useRealTimers();
   });
 
-  describe.each(scenarios)('a store written %s', (_, scenario) => {
+  describe.each(scenarios)('a store %s', (_, scenario) => {
     const fileText = readFileSync(join(FIXTURES, scenario.exportFile), 'utf8');
 
     it('reads as the same configuration', () => {
@@ -138,7 +138,9 @@ export function checkStoredFormat(platform: Platform, { seed, dump }: Store) {
   });
 
   it('stores each setting as the settings screen did', async () => {
-    const { store, config } = fixtures[platform].screen!;
+    const { store, config } = scenarios.find(([name]) =>
+      name.startsWith('written by the settings screen'),
+    )![1];
     const { version: _, ...settings } = config;
     await ConfigService.getController().update(settings as Partial<AppConfig>);
     const settingsThen = Object.fromEntries(
