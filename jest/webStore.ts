@@ -32,10 +32,15 @@ const localStorage = new Proxy(methods, {
 
 /** The module that stands in for react-native-mmkv. */
 export function webMMKV() {
-  // The web store looks for a DOM and its localStorage when it is used.
+  // The web store looks for a DOM and its localStorage when it is used. (The data cache,
+  // when it loads after this, takes the page for a browser's and listens to it.)
   const g = globalThis as Record<string, unknown>;
   g.window ??= globalThis;
-  g.document ??= { createElement: () => ({}) };
+  g.document ??= {
+    createElement: () => ({}),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  };
   g.localStorage = localStorage;
   return jest.requireActual('react-native-mmkv/lib/createMMKV/createMMKV.web');
 }
