@@ -39,6 +39,7 @@ function settingSchema(setting: Setting): z.ZodType {
   return mayBeUnset(setting) ? schema.optional() : schema;
 }
 
+// Built field by field from the table, so its type is the table's too.
 const settingsSchema = z
   .object(
     Object.fromEntries(fieldsOf(SETTINGS).map((field) => [field, settingSchema(SETTINGS[field])])),
@@ -212,8 +213,8 @@ export type DataFileContent = {
 /** The file for what the app holds now, one that `checkDataFile` takes whole on the day
  *  of `now`: days after tomorrow (left in storage by a clock that was wrong) stay out. */
 export function buildDataFile(content: DataFileContent, now: Date = new Date()): DataFile {
-  // The settings a file always has come first, in the table's order, then those that are
-  // set of the ones that may be unset.
+  // The settings a file always has come first, in the table's order, then those that may
+  // be unset, each only when it is set (an empty language counts as unset).
   const given: Readonly<Record<string, unknown>> = content.settings;
   const settings = Object.fromEntries(
     fileOrder(SETTINGS)
