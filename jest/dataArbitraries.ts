@@ -2,16 +2,16 @@
    counts and histories that the app could hold, each field anywhere in its range. */
 import * as fc from 'fast-check';
 
-import {
-  TEMPO_RANGE,
-  TEXT_MAX_LENGTH,
-  TEXT_SIZE_MAX,
-  TEXT_SIZE_MIN,
-  VOLUME_RANGE,
-} from '../src/services/ConfigService';
 import type { DataFileContent, DataFileSettings } from '../src/services/dataFile/schema';
 import { addDays } from '../src/services/history/days';
 import { MAX_DAY_COUNT } from '../src/services/HistoryService';
+import {
+  fieldsOf,
+  mayBeUnset,
+  type Setting,
+  SETTINGS,
+  type SettingsTable,
+} from '../src/services/settings';
 
 /** Any text of at most `max` UTF-16 units: plain, any code point, or exactly `max` long. */
 export const textUpTo = (max: number) =>
@@ -26,19 +26,33 @@ export const languageCode = fc.oneof(
   fc.stringMatching(/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8}){0,2}$/),
 );
 
-export const settings: fc.Arbitrary<DataFileSettings> = fc.record(
-  {
-    hasCount: fc.boolean(),
-    text: textUpTo(TEXT_MAX_LENGTH),
-    textSize: fc.integer({ min: TEXT_SIZE_MIN, max: TEXT_SIZE_MAX }),
-    lang: languageCode,
-    haptics: fc.boolean(),
-    sound: fc.boolean(),
-    volume: fc.integer(VOLUME_RANGE),
-    tempo: fc.integer(TEMPO_RANGE),
-  },
-  { requiredKeys: ['hasCount', 'text', 'textSize', 'haptics', 'sound', 'volume', 'tempo'] },
-);
+/** Any value `setting` can hold (a language only once chosen). */
+export function settingValue(setting: Setting): fc.Arbitrary<unknown> {
+  switch (setting.kind) {
+    case 'switch':
+      return fc.boolean();
+    case 'number':
+      return fc.integer({ min: setting.min, max: setting.max });
+    case 'text':
+      return textUpTo(setting.maxLength);
+    case 'language':
+      return languageCode;
+    case 'choice':
+      return fc.constantFrom(...setting.options);
+  }
+}
+
+/** Settings of `table` as a data file carries them: each one, those that may be unset
+ *  sometimes left out. */
+export function settingsOf(table: SettingsTable): fc.Arbitrary<Record<string, unknown>> {
+  const fields = fieldsOf(table);
+  return fc.record(
+    Object.fromEntries(fields.map((field) => [field, settingValue(table[field]!)])),
+    { requiredKeys: fields.filter((field) => !mayBeUnset(table[field]!)) },
+  );
+}
+
+export const settings = settingsOf(SETTINGS) as fc.Arbitrary<DataFileSettings>;
 
 /** A day from `back` days before `today` up to tomorrow. */
 export const dayUpTo = (today: string, back: number) =>

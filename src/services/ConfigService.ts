@@ -4,108 +4,64 @@
 
 import { setLanguage } from '../lib/i18n';
 import { objectClean } from '../utils';
-import { DEFAULT_TEXT } from './defaultText';
-import { deviceLanguage } from './deviceLanguage';
 import { readEntry, useGlobalState, writeEntry } from './globalState';
+import {
+  defaultsOf,
+  fieldsOf,
+  type FileSettings,
+  mayBeUnset,
+  type Setting,
+  type SettingField,
+  SETTINGS,
+  type SettingValues,
+  storedType,
+  validValue,
+} from './settings';
 import { storage, type StoredValue } from './storage';
 import { type StoreChange } from './storeChanges';
 
-export type AppConfig = {
-  version: number | string;
-  hasCount: boolean;
-  text: string;
-  textSize: number;
-  lang: string | undefined;
-  /** A light haptic tick on each accepted tap. */
-  haptics: boolean;
-  /** Whether a tap knocks at all. */
-  sound: boolean;
-  /** Loudness of the knock, 0 to 100 %. */
-  volume: number;
-  /** Auto-tap's pace, in taps a minute. */
-  tempo: number;
-};
+/** The settings (see the table in settings.ts) and the stored "version", which nothing
+ *  writes or reads for anything. */
+export type AppConfig = { version: number | string } & SettingValues;
 
-/** The range and step of each number setting the practice rows change. */
-export const VOLUME_RANGE = { min: 0, max: 100, step: 10 } as const;
-export const TEMPO_RANGE = { min: 30, max: 200, step: 5 } as const;
+const SETTING_FIELDS = fieldsOf(SETTINGS);
 
-/** The range of the text size slider. */
-export const TEXT_SIZE_MIN = 16;
-export const TEXT_SIZE_MAX = 28;
-/** Longest rising text: the settings' input stops there, and a data file may carry no more. */
-export const TEXT_MAX_LENGTH = 500;
-/** A language code such as "vi", "zh" or "en-US". */
-export const LANGUAGE_CODE = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8})*$/;
+/** Field order in which stored values are read and written. */
+export const PERSISTED_FIELDS: readonly (keyof AppConfig)[] = ['version', ...SETTING_FIELDS];
+
+/** The storage keys of the configuration. */
+export const CONFIG_STORE_KEYS: readonly string[] = [
+  'version',
+  ...SETTING_FIELDS.map((field) => SETTINGS[field].key),
+];
+
+const storeKeyOf = (field: keyof AppConfig) =>
+  field === 'version' ? 'version' : SETTINGS[field].key;
+
+/** The fields a data file carries; a setting that is unset (the language, until one is
+ *  chosen) is absent. */
+export type StoredSettings = FileSettings;
+
+/** A setting's stored value as its own kind of value (damaged or not), or absent. */
+function readAs(setting: Setting): StoredValue | undefined {
+  switch (storedType(setting)) {
+    case 'boolean':
+      return storage.getBoolean(setting.key);
+    case 'number':
+      return storage.getNumber(setting.key);
+    case 'string':
+      return storage.getString(setting.key);
+  }
+}
 
 /* Each stored value is taken whole or not at all: one of the wrong kind, out of range
    or too long reads as absent, so the default stands in for it. What is read is thus
    always a value the settings could have stored, and the data file can carry it. */
 
-/** A whole number inside `range` (-0 reads as 0); anything else is absent. */
-function wholeIn(value: number | undefined, range: { min: number; max: number }) {
-  if (value === undefined || !Number.isInteger(value)) return undefined;
-  return value >= range.min && value <= range.max ? value + 0 : undefined;
-}
-
-/** A usable stored text size: a whole number of the slider's range, else absent. */
-export function validTextSize(value: number | undefined): number | undefined {
-  return wholeIn(value, { min: TEXT_SIZE_MIN, max: TEXT_SIZE_MAX });
-}
-
-function validText(value: string | undefined): string | undefined {
-  return value !== undefined && value.length <= TEXT_MAX_LENGTH ? value : undefined;
-}
-
-function validLanguage(value: string | undefined): string | undefined {
-  return value !== undefined && LANGUAGE_CODE.test(value) ? value : undefined;
-}
-
-/** Field order in which stored values are read and written. */
-export const PERSISTED_FIELDS = [
-  'version',
-  'hasCount',
-  'text',
-  'textSize',
-  'lang',
-  'haptics',
-  'sound',
-  'volume',
-  'tempo',
-] as const;
-
-/** The fields a data file carries; `lang` is absent when no language was chosen. */
-export type StoredSettings = Pick<
-  AppConfig,
-  'hasCount' | 'text' | 'textSize' | 'haptics' | 'sound' | 'volume' | 'tempo'
-> & { lang?: string };
-
-const STORED_SETTINGS = [
-  'hasCount',
-  'text',
-  'textSize',
-  'lang',
-  'haptics',
-  'sound',
-  'volume',
-  'tempo',
-] as const satisfies readonly (keyof StoredSettings)[];
-
-/** A stored field as its own kind of value, or absent. */
-function readAs(field: (typeof STORED_SETTINGS)[number]): StoredValue | undefined {
-  switch (field) {
-    case 'hasCount':
-    case 'haptics':
-    case 'sound':
-      return storage.getBoolean(field);
-    case 'text':
-    case 'lang':
-      return storage.getString(field);
-    case 'textSize':
-    case 'volume':
-    case 'tempo':
-      return storage.getNumber(field);
-  }
+/** The stored value of a setting when it is one the setting could hold, else absent. */
+function readSetting<K extends SettingField>(field: K): SettingValues[K] | undefined {
+  const setting: Setting = SETTINGS[field];
+  return validValue(setting, readAs(setting)) as SettingValues[K] | undefined;
 }
 
 export class ConfigService {
@@ -118,46 +74,43 @@ export class ConfigService {
     content: [] as string[],
   };
 
-  static readonly initData: AppConfig = {
-    version: 1,
-    hasCount: true,
-    text: DEFAULT_TEXT,
-    textSize: 19,
-    lang: deviceLanguage(),
-    haptics: true,
-    sound: true,
-    volume: 100,
-    tempo: 60,
-  };
+  static readonly initData: AppConfig = { version: 1, ...defaultsOf(SETTINGS) };
 
   /** The defaults overlaid by whatever storage holds; unreadable fields count as absent. */
   static readStored(): AppConfig {
     const stored = objectClean({
       version: storage.getString('version'),
-      hasCount: storage.getBoolean('hasCount'),
-      text: validText(storage.getString('text')),
-      textSize: validTextSize(storage.getNumber('textSize')),
-      lang: ConfigService.storedLanguage(),
-      haptics: storage.getBoolean('haptics'),
-      sound: storage.getBoolean('sound'),
-      volume: wholeIn(storage.getNumber('volume'), VOLUME_RANGE),
-      tempo: wholeIn(storage.getNumber('tempo'), TEMPO_RANGE),
-    });
+      ...Object.fromEntries(SETTING_FIELDS.map((field) => [field, readSetting(field)])),
+    }) as Partial<AppConfig>;
     return { ...ConfigService.initData, ...stored };
   }
 
   /** The language the user chose, if any (without it the device's language is used). */
   static storedLanguage(): string | undefined {
-    return validLanguage(storage.getString('lang'));
+    return readSetting('lang');
   }
 
-  /** The writes that put `settings` in storage as a whole: each field it has, and no
-   *  stored language when it has none. */
+  /** The settings as a data file carries them: each as shown now, and an unset one (the
+   *  language, while the device's stands in) left out. */
+  static fileSettings(): StoredSettings {
+    const config = ConfigService.current();
+    return objectClean(
+      Object.fromEntries(
+        SETTING_FIELDS.map((field) => [
+          field,
+          mayBeUnset(SETTINGS[field]) ? readSetting(field) : config[field],
+        ]),
+      ),
+    ) as StoredSettings;
+  }
+
+  /** The writes that put `settings` in storage as a whole: each field it has, and none
+   *  for an unset one (its stored value goes). */
   static storeChanges(settings: StoredSettings): StoreChange[] {
-    return STORED_SETTINGS.map((field) => ({
-      key: field,
-      value: settings[field],
-      was: readAs(field),
+    return SETTING_FIELDS.map((field) => ({
+      key: SETTINGS[field].key,
+      value: (settings as Partial<SettingValues>)[field],
+      was: readAs(SETTINGS[field]),
     }));
   }
 
@@ -179,9 +132,9 @@ function useConfig(): AppConfig {
 
 function writeFields(partial: Partial<AppConfig>) {
   for (const field of Object.keys(partial) as (keyof AppConfig)[]) {
-    if (!(PERSISTED_FIELDS as readonly string[]).includes(field)) continue;
+    if (!PERSISTED_FIELDS.includes(field)) continue;
     const value = partial[field];
-    if (value !== undefined) storage.set(field, value);
+    if (value !== undefined) storage.set(storeKeyOf(field), value);
   }
 }
 

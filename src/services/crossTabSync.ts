@@ -4,7 +4,7 @@
    kind exists on a phone, where the app runs once. */
 import { Platform } from 'react-native';
 
-import { ConfigService, PERSISTED_FIELDS } from './ConfigService';
+import { CONFIG_STORE_KEYS, ConfigService } from './ConfigService';
 import { CountService } from './CountService';
 import { HistoryService } from './HistoryService';
 
@@ -18,7 +18,7 @@ export interface StorageEventSource {
   removeEventListener(type: 'storage', listener: (event: StorageEventLike) => void): void;
 }
 
-const configFields = new Set<string>(PERSISTED_FIELDS);
+const configKeys = new Set(CONFIG_STORE_KEYS);
 
 const followConfig = () => ConfigService.getController().followStore();
 
@@ -31,7 +31,7 @@ export async function followStoredChange(storeKey: string | null): Promise<void>
     return;
   }
   if (storeKey === 'count') await CountService.getController().followStore();
-  else if (configFields.has(storeKey)) await followConfig();
+  else if (configKeys.has(storeKey)) await followConfig();
   else if (storeKey.startsWith(HistoryService.prefix)) HistoryService.followStore();
 }
 

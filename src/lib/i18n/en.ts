@@ -86,6 +86,7 @@ const en = {
   import_error_switch: '{field} must be true or false.',
   import_error_text: '{field} must be a text of at most {max} characters.',
   import_error_language: '{field} must be a language code such as "en".',
+  import_error_choice: '{field} must be one of: {options}.',
   import_error_time: '{field} must be a date and time such as "2026-12-30T08:00:00Z".',
   import_error_day: 'The history has an entry that is not a day (YYYY-MM-DD): {day}',
   import_error_future: 'The history has a day that has not come yet: {day}',

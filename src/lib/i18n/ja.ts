@@ -87,6 +87,7 @@ const ja: Dictionary = {
   import_error_switch: '{field} は true か false でなければなりません。',
   import_error_text: '{field} は {max} 文字以内のテキストでなければなりません。',
   import_error_language: '{field} は "ja" のような言語コードでなければなりません。',
+  import_error_choice: '{field} は次のいずれかでなければなりません：{options}',
   import_error_time: '{field} は "2026-12-30T08:00:00Z" のような日時でなければなりません。',
   import_error_day: '履歴に日付（YYYY-MM-DD）ではない項目があります：{day}',
   import_error_future: '履歴にまだ来ていない日があります：{day}',

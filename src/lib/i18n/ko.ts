@@ -86,6 +86,7 @@ const ko: Dictionary = {
   import_error_switch: '{field}은(는) true 또는 false여야 합니다.',
   import_error_text: '{field}은(는) {max}자 이하의 텍스트여야 합니다.',
   import_error_language: '{field}은(는) "ko" 같은 언어 코드여야 합니다.',
+  import_error_choice: '{field}은(는) 다음 중 하나여야 합니다: {options}',
   import_error_time: '{field}은(는) "2026-12-30T08:00:00Z" 같은 날짜와 시간이어야 합니다.',
   import_error_day: '기록에 날짜(YYYY-MM-DD)가 아닌 항목이 있습니다: {day}',
   import_error_future: '기록에 아직 오지 않은 날이 있습니다: {day}',

@@ -87,6 +87,7 @@ const vi: Dictionary = {
   import_error_switch: '{field} phải là true hoặc false.',
   import_error_text: '{field} phải là chữ dài tối đa {max} ký tự.',
   import_error_language: '{field} phải là mã ngôn ngữ, ví dụ "vi".',
+  import_error_choice: '{field} phải là một trong các giá trị: {options}.',
   import_error_time: '{field} phải là ngày giờ, ví dụ "2026-12-30T08:00:00Z".',
   import_error_day: 'Lịch sử có một mục không phải là ngày (YYYY-MM-DD): {day}',
   import_error_future: 'Lịch sử có một ngày chưa đến: {day}',

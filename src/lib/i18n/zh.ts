@@ -86,6 +86,7 @@ const zh: Dictionary = {
   import_error_switch: '{field} 必须是 true 或 false。',
   import_error_text: '{field} 必须是不超过 {max} 个字符的文本。',
   import_error_language: '{field} 必须是语言代码，例如 "zh"。',
+  import_error_choice: '{field} 必须是以下之一：{options}',
   import_error_time: '{field} 必须是日期和时间，例如 "2026-12-30T08:00:00Z"。',
   import_error_day: '历史中有一项不是日期（YYYY-MM-DD）：{day}',
   import_error_future: '历史中有一个还没有到来的日子：{day}',

@@ -86,6 +86,7 @@ const zhHant: Dictionary = {
   import_error_switch: '{field} 必須是 true 或 false。',
   import_error_text: '{field} 必須是不超過 {max} 個字元的文字。',
   import_error_language: '{field} 必須是語言代碼，例如 "zh-Hant"。',
+  import_error_choice: '{field} 必須是以下之一：{options}',
   import_error_time: '{field} 必須是日期和時間，例如 "2026-12-30T08:00:00Z"。',
   import_error_day: '紀錄中有一項不是日期（YYYY-MM-DD）：{day}',
   import_error_future: '紀錄中有一個還沒到來的日子：{day}',

@@ -8,7 +8,8 @@ import { translate } from '../../lib/i18n';
 import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { ConfigService, TEMPO_RANGE, VOLUME_RANGE } from '../../services/ConfigService';
+import { ConfigService } from '../../services/ConfigService';
+import { SETTINGS } from '../../services/settings';
 import { Color, unit } from '../../theme';
 
 type SwitchRowProps = {
@@ -92,7 +93,7 @@ export function PracticeSettings() {
       <SwitchRow title="sound" value={sound} onChange={(next) => void update({ sound: next })} />
       <SliderRow
         title="volume"
-        range={VOLUME_RANGE}
+        range={SETTINGS.volume}
         value={volume}
         format={(value) => `${Math.round(value)} %`}
         disabled={!sound}
@@ -100,7 +101,7 @@ export function PracticeSettings() {
       />
       <SliderRow
         title="tempo"
-        range={TEMPO_RANGE}
+        range={SETTINGS.tempo}
         value={tempo}
         format={(value) => `${Math.round(value)} ${translate('tempo_unit') ?? ''}`.trim()}
         onComplete={(next) => void update({ tempo: next })}

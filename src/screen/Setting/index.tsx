@@ -14,14 +14,10 @@ import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { showSaveFailed } from '../../lib/ToastNotify/saveFailed';
-import {
-  ConfigService,
-  TEXT_MAX_LENGTH,
-  TEXT_SIZE_MAX,
-  TEXT_SIZE_MIN,
-} from '../../services/ConfigService';
+import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { useAppliedRevision } from '../../services/dataFile/apply';
+import { SETTINGS } from '../../services/settings';
 import { Color, unit } from '../../theme';
 import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { delay } from '../../utils';
@@ -142,9 +138,9 @@ export function SettingScreen() {
           label="text_size"
           valueText={(size) => translateFilled('text_size_value', { size })}
           style={styles.slider}
-          minimumValue={TEXT_SIZE_MIN}
-          maximumValue={TEXT_SIZE_MAX}
-          step={2}
+          minimumValue={SETTINGS.textSize.min}
+          maximumValue={SETTINGS.textSize.max}
+          step={SETTINGS.textSize.step}
           value={textSize}
           tapToSeek
           minimumTrackTintColor={Color.white}
@@ -162,7 +158,7 @@ export function SettingScreen() {
           testID="display-text-input"
           style={styles.input}
           defaultValue={initialText}
-          maxLength={TEXT_MAX_LENGTH}
+          maxLength={SETTINGS.text.maxLength}
           accessibilityLabel={t('display_text') ?? 'Chữ hiển thị'}
           onChangeText={storeText}
         />

@@ -6,32 +6,20 @@ import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
 import * as arb from '../../../jest/dataArbitraries';
-import { ConfigService, PERSISTED_FIELDS } from '../ConfigService';
+import { WEB_PREFIX as PREFIX, webLocal as mockLocal } from '../../../jest/webStore';
+import { ConfigService } from '../ConfigService';
 import { CountService } from '../CountService';
 import { takeSnapshot } from '../dataFile/apply';
 import { buildDataFile, checkDataFile, dataFileText } from '../dataFile/schema';
 import { clearEntries } from '../globalState';
 import { addDays, dayKey } from '../history/days';
 import { HistoryService } from '../HistoryService';
+import { fieldsOf, SETTINGS, storedType } from '../settings';
 
-const mockLocal = new Map<string, string>();
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual<typeof import('../../../jest/webStore')>('../../../jest/webStore').webMMKV(),
+);
 
-jest.mock('react-native-mmkv', () => {
-  // The web store looks for a DOM and its localStorage when it is used.
-  const g = globalThis as Record<string, unknown>;
-  g.window ??= globalThis;
-  g.document ??= { createElement: () => ({}) };
-  g.localStorage = {
-    getItem: (key: string) => mockLocal.get(key) ?? null,
-    setItem: (key: string, value: string) => void mockLocal.set(key, String(value)),
-    removeItem: (key: string) => void mockLocal.delete(key),
-  };
-  // Object.keys(localStorage) lists the stored keys, as a browser's does.
-  Object.defineProperty(g.localStorage, 'keys', { enumerable: false, value: null });
-  return jest.requireActual('react-native-mmkv/lib/createMMKV/createMMKV.web');
-});
-
-const PREFIX = 'mmkv.default\\';
 const NOW = new Date();
 const TODAY = dayKey(NOW);
 
@@ -40,8 +28,11 @@ beforeEach(() => {
   clearEntries();
 });
 
+const FIELDS = fieldsOf(SETTINGS);
+
 /** Text as it may sit in storage: values the app writes, and damaged ones. */
 const storedText = fc.oneof(
+  fc.constantFrom(...FIELDS).chain((field) => arb.settingValue(SETTINGS[field]).map(String)),
   fc.constantFrom('true', 'false', '', '  ', 'NaN', 'Infinity', '-0', '1e9', '0x10', '23.5'),
   fc.integer({ min: -10, max: 1000 }).map(String),
   fc.double().map(String),
@@ -51,12 +42,10 @@ const storedText = fc.oneof(
   fc.constantFrom('vi', 'zh', 'en', 'en-US', 'Tiếng Việt', 'e'),
 );
 const storedField = fc.option(storedText, { nil: undefined });
-const FIELDS = [...PERSISTED_FIELDS, 'count'] as const;
+/** Store keys: every setting's, the unused "version" and the count. */
+const KEYS = [...FIELDS.map((field) => SETTINGS[field].key), 'version', 'count'];
 const stored = fc.record({
-  ...(Object.fromEntries(FIELDS.map((field) => [field, storedField])) as Record<
-    (typeof FIELDS)[number],
-    typeof storedField
-  >),
+  keys: fc.record(Object.fromEntries(KEYS.map((key) => [key, storedField]))),
   history: fc.dictionary(
     fc.oneof(
       fc.integer({ min: -2000, max: 3 }).map((n) => addDays(TODAY, n)),
@@ -70,20 +59,19 @@ const stored = fc.record({
 type Stored = typeof stored extends fc.Arbitrary<infer T> ? T : never;
 
 /** Puts `values` in the web store exactly as text. */
-function seed({ history, ...fields }: Stored) {
+function seed({ history, keys }: Stored) {
   mockLocal.clear();
-  for (const [key, value] of Object.entries(fields)) {
+  for (const [key, value] of Object.entries(keys)) {
     if (value !== undefined) mockLocal.set(PREFIX + key, value);
   }
   for (const [day, value] of Object.entries(history))
     mockLocal.set(`${PREFIX}history:${day}`, value);
 }
 
-/** What a stored text reads as, taken whole, for a field of the given default's kind. */
-function takenWhole(text: string, fallback: unknown): unknown {
-  if (typeof fallback === 'boolean') return text === 'true';
-  if (typeof fallback === 'number') return Number(text) + 0; // "-0" is 0
-
+/** What a stored text reads as, taken whole, for a value stored as `type`. */
+function takenWhole(text: string, type: 'boolean' | 'number' | 'string'): unknown {
+  if (type === 'boolean') return text === 'true';
+  if (type === 'number') return Number(text) + 0; // "-0" is 0
   return text;
 }
 
@@ -94,15 +82,16 @@ describe('reading stored settings', () => {
         seed(values);
         const before = new Map(mockLocal);
         const config = ConfigService.readStored();
-        for (const field of PERSISTED_FIELDS) {
-          if (field === 'version') continue; // kept as text and used for nothing
+        for (const field of FIELDS) {
+          const setting = SETTINGS[field];
           const fallback = ConfigService.initData[field];
-          const text = values[field];
-          const choices = text === undefined ? [fallback] : [fallback, takenWhole(text, fallback)];
+          const text = values.keys[setting.key];
+          const choices =
+            text === undefined ? [fallback] : [fallback, takenWhole(text, storedType(setting))];
           expect(choices).toContainEqual(config[field]);
         }
         const count = CountService.readStored();
-        expect([0, Number(values.count)]).toContain(count);
+        expect([0, Number(values.keys.count)]).toContain(count);
         for (const [day, taps] of Object.entries(HistoryService.readAll())) {
           expect(taps).toBe(Number(values.history[day]));
         }
@@ -117,7 +106,7 @@ describe('reading stored settings', () => {
       fc.property(arb.settings, (settings) => {
         mockLocal.clear();
         for (const [field, value] of Object.entries(settings)) {
-          mockLocal.set(PREFIX + field, String(value));
+          mockLocal.set(PREFIX + SETTINGS[field as keyof typeof SETTINGS].key, String(value));
         }
         expect(ConfigService.readStored()).toEqual({
           ...ConfigService.initData,

@@ -11,20 +11,9 @@ import { type DataFileContent } from './schema';
 /** What the app holds now: the count and settings as shown, the language only when the
  *  user chose one, and the stored days. */
 export function takeSnapshot(): DataFileContent {
-  const { hasCount, text, textSize, haptics, sound, volume, tempo } = ConfigService.current();
-  const lang = ConfigService.storedLanguage();
   return {
     count: CountService.current(),
-    settings: {
-      hasCount,
-      text,
-      textSize,
-      ...(lang ? { lang } : null),
-      haptics,
-      sound,
-      volume,
-      tempo,
-    },
+    settings: ConfigService.fileSettings(),
     history: HistoryService.readAll(),
   };
 }

@@ -3,34 +3,48 @@
    changes. */
 import { z } from 'zod';
 
-import {
-  LANGUAGE_CODE,
-  TEMPO_RANGE,
-  TEXT_MAX_LENGTH,
-  TEXT_SIZE_MAX,
-  TEXT_SIZE_MIN,
-  VOLUME_RANGE,
-} from '../ConfigService';
 import { addDays, dayKey, isDayKey } from '../history/days';
 import { MAX_DAY_COUNT } from '../HistoryService';
+import {
+  fieldsOf,
+  fileOrder,
+  type FileSettings,
+  LANGUAGE_CODE,
+  mayBeUnset,
+  type Setting,
+  SETTINGS,
+} from '../settings';
 
 export const DATA_FILE_FORMAT = 'wooden-fish';
 export const DATA_FILE_VERSION = 1;
 /** Larger files are refused before they are parsed. */
 export const MAX_FILE_BYTES = 1024 * 1024;
 
+/** What a file may hold for `setting`: what the settings could store, nothing else. */
+function settingSchema(setting: Setting): z.ZodType {
+  const schema = (() => {
+    switch (setting.kind) {
+      case 'switch':
+        return z.boolean();
+      case 'number':
+        return z.number().int().min(setting.min).max(setting.max);
+      case 'text':
+        return z.string().max(setting.maxLength);
+      case 'language':
+        return z.string().regex(LANGUAGE_CODE);
+      case 'choice':
+        return z.literal(setting.options);
+    }
+  })();
+  return mayBeUnset(setting) ? schema.optional() : schema;
+}
+
+// Built field by field from the table, so its type is the table's too.
 const settingsSchema = z
-  .object({
-    hasCount: z.boolean(),
-    text: z.string().max(TEXT_MAX_LENGTH),
-    textSize: z.number().int().min(TEXT_SIZE_MIN).max(TEXT_SIZE_MAX),
-    lang: z.string().regex(LANGUAGE_CODE).optional(),
-    haptics: z.boolean(),
-    sound: z.boolean(),
-    volume: z.number().int().min(VOLUME_RANGE.min).max(VOLUME_RANGE.max),
-    tempo: z.number().int().min(TEMPO_RANGE.min).max(TEMPO_RANGE.max),
-  })
-  .strict();
+  .object(
+    Object.fromEntries(fieldsOf(SETTINGS).map((field) => [field, settingSchema(SETTINGS[field])])),
+  )
+  .strict() as unknown as z.ZodType<FileSettings>;
 
 const dataFileSchema = z
   .object({
@@ -47,7 +61,7 @@ const dataFileSchema = z
 const headerSchema = z.object({ format: z.unknown(), version: z.unknown() });
 
 export type DataFile = z.infer<typeof dataFileSchema>;
-export type DataFileSettings = DataFile['settings'];
+export type DataFileSettings = FileSettings;
 
 /** What is wrong with a file, enough to say it plainly. `field` is the path of the first
  *  bad value, such as "settings.textSize". */
@@ -66,6 +80,8 @@ export type DataFileError =
   /** Not text, or longer than `max` characters. */
   | { reason: 'text'; field: string; max: number }
   | { reason: 'language'; field: string }
+  /** None of `options` (the list as the message shows it: "0, 21, 27"). */
+  | { reason: 'choice'; field: string; options: string }
   /** Not a date and time with its zone. */
   | { reason: 'time'; field: string }
   /** A history entry whose name is not a calendar day. */
@@ -80,23 +96,34 @@ export type DataFileCheck = { ok: true; file: DataFile } | { ok: false; error: D
 type Expected =
   | { reason: 'number'; min: number; max: number }
   | { reason: 'switch' | 'language' | 'time' }
-  | { reason: 'text'; max: number };
+  | { reason: 'text'; max: number }
+  | { reason: 'choice'; options: string };
 
 const whole = (min: number, max: number): Expected => ({ reason: 'number', min, max });
-const SWITCH: Expected = { reason: 'switch' };
+
+/** What a setting must hold, for the message about a bad one. */
+function expected(setting: Setting): Expected {
+  switch (setting.kind) {
+    case 'switch':
+      return { reason: 'switch' };
+    case 'number':
+      return whole(setting.min, setting.max);
+    case 'text':
+      return { reason: 'text', max: setting.maxLength };
+    case 'language':
+      return { reason: 'language' };
+    case 'choice':
+      return { reason: 'choice', options: setting.options.join(', ') };
+  }
+}
 
 /** What each field must hold, for the message about a bad one. */
 const EXPECTED: Readonly<Record<string, Expected>> = {
   exportedAt: { reason: 'time' },
   count: whole(0, Number.MAX_SAFE_INTEGER),
-  'settings.hasCount': SWITCH,
-  'settings.text': { reason: 'text', max: TEXT_MAX_LENGTH },
-  'settings.textSize': whole(TEXT_SIZE_MIN, TEXT_SIZE_MAX),
-  'settings.lang': { reason: 'language' },
-  'settings.haptics': SWITCH,
-  'settings.sound': SWITCH,
-  'settings.volume': whole(VOLUME_RANGE.min, VOLUME_RANGE.max),
-  'settings.tempo': whole(TEMPO_RANGE.min, TEMPO_RANGE.max),
+  ...Object.fromEntries(
+    fieldsOf(SETTINGS).map((field) => [`settings.${field}`, expected(SETTINGS[field])]),
+  ),
 };
 const DAY_COUNT = whole(0, MAX_DAY_COUNT);
 
@@ -186,9 +213,14 @@ export type DataFileContent = {
 /** The file for what the app holds now, one that `checkDataFile` takes whole on the day
  *  of `now`: days after tomorrow (left in storage by a clock that was wrong) stay out. */
 export function buildDataFile(content: DataFileContent, now: Date = new Date()): DataFile {
-  // The settings are already in the file's shape (see takeSnapshot); only an unset
-  // language is left out.
-  const { lang, ...settings } = content.settings;
+  // The settings a file always has come first, in the table's order, then those that may
+  // be unset, each only when it is set (an empty language counts as unset).
+  const given: Readonly<Record<string, unknown>> = content.settings;
+  const settings = Object.fromEntries(
+    fileOrder(SETTINGS)
+      .filter((field) => !mayBeUnset(SETTINGS[field]) || (given[field] ?? '') !== '')
+      .map((field) => [field, given[field]]),
+  ) as DataFileSettings;
   const last = lastFileDay(dayKey(now));
   const history = Object.fromEntries(
     Object.entries(content.history).filter(([day]) => day <= last),
@@ -198,7 +230,7 @@ export function buildDataFile(content: DataFileContent, now: Date = new Date()):
     version: DATA_FILE_VERSION,
     exportedAt: now.toISOString(),
     count: content.count,
-    settings: { ...settings, ...(lang ? { lang } : null) },
+    settings,
     history,
   };
 }

@@ -19,6 +19,7 @@ import {
 import { clearEntries } from '../../../services/globalState';
 import { dayKey } from '../../../services/history/days';
 import { HistoryService } from '../../../services/HistoryService';
+import { fieldsOf, SETTINGS } from '../../../services/settings';
 import { storage, type StoredValue } from '../../../services/storage';
 import { describeError, importPickedFile } from '../dataTransfer';
 
@@ -48,23 +49,26 @@ const goodFile = arb
 
 const odd = fc.oneof(
   fc.jsonValue(),
-  fc.constantFrom(null, -1, 1.5, 2 ** 60, '', 'x'.repeat(501), true, [], {}, '2099-01-01', 'NaN'),
+  fc.constantFrom(null, -1, 1.5, 2 ** 60, '', true, [], {}, '2099-01-01', 'NaN'),
+  // Just outside, and just inside, what each setting can hold.
+  fc.constantFrom(...fieldsOf(SETTINGS)).chain((field) => {
+    const setting = SETTINGS[field];
+    switch (setting.kind) {
+      case 'number':
+        return fc.constantFrom(setting.min - 1, setting.max + 1, setting.min, setting.max);
+      case 'text':
+        return fc.constantFrom('x'.repeat(setting.maxLength + 1), 'x'.repeat(setting.maxLength));
+      default:
+        return arb.settingValue(setting);
+    }
+  }),
 );
 const oddKey = fc.oneof(
   fc.string(),
   fc.constantFrom('__proto__', 'constructor', 'toString', 'foo', '2099-01-01', '2026-02-30'),
 );
 
-const SETTING_PATHS = [
-  'hasCount',
-  'text',
-  'textSize',
-  'lang',
-  'haptics',
-  'sound',
-  'volume',
-  'tempo',
-].map((field) => ['settings', field]);
+const SETTING_PATHS = fieldsOf(SETTINGS).map((field) => ['settings', field]);
 
 /** One thing done to a good file: a field removed, given another value, or one added. */
 const damage = fc.record({

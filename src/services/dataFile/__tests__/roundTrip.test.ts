@@ -3,18 +3,12 @@
 import * as fc from 'fast-check';
 
 import * as arb from '../../../../jest/dataArbitraries';
-import {
-  ConfigService,
-  TEMPO_RANGE,
-  TEXT_MAX_LENGTH,
-  TEXT_SIZE_MAX,
-  TEXT_SIZE_MIN,
-  VOLUME_RANGE,
-} from '../../ConfigService';
+import { ConfigService } from '../../ConfigService';
 import { CountService } from '../../CountService';
 import { clearEntries } from '../../globalState';
 import { addDays, dayKey, yearsBefore } from '../../history/days';
 import { HistoryService, MAX_DAY_COUNT } from '../../HistoryService';
+import { fieldsOf, mayBeUnset, type Setting, SETTINGS } from '../../settings';
 import { storage } from '../../storage';
 import { applyContent, takeSnapshot } from '../apply';
 import {
@@ -42,42 +36,59 @@ async function exportAndCheck(content: DataFileContent) {
   return checkDataFile(text, TODAY);
 }
 
-const BASE: DataFileContent = {
-  count: 12,
-  settings: {
-    hasCount: true,
-    text: 'Ting! + 1',
-    textSize: 19,
-    haptics: true,
-    sound: true,
-    volume: 100,
-    tempo: 60,
-  },
-  history: { [TODAY]: 3 },
-};
+/** Every setting at its default, the language unset. */
+const DEFAULTS = Object.fromEntries(
+  fieldsOf(SETTINGS)
+    .filter((field) => !mayBeUnset(SETTINGS[field]))
+    .map((field) => [field, SETTINGS[field].default]),
+) as DataFileSettings;
+
+const BASE: DataFileContent = { count: 12, settings: DEFAULTS, history: { [TODAY]: 3 } };
+
+/** The values at the edges of what `setting` can hold. */
+function limitsOf(setting: Setting): [string, unknown][] {
+  switch (setting.kind) {
+    case 'switch':
+      return [
+        ['on', true],
+        ['off', false],
+      ];
+    case 'number':
+      return [
+        [`at ${setting.min}`, setting.min],
+        [`at ${setting.max}`, setting.max],
+      ];
+    case 'text': {
+      const max = setting.maxLength;
+      return [
+        ['empty', ''],
+        [`of ${max} letters`, 'x'.repeat(max)],
+        [`of ${max} Chinese characters`, '木'.repeat(max)],
+        ['of emoji to the limit', '🐟'.repeat(Math.floor(max / 2))],
+      ];
+    }
+    case 'language':
+      return [
+        ['chosen', 'zh'],
+        ['with a region', 'en-US'],
+      ];
+    case 'choice':
+      return setting.options.map((option) => [`at ${option}`, option]);
+  }
+}
 
 type Case = [
   string,
   { count?: number; settings?: Partial<DataFileSettings>; history?: Record<string, number> },
 ];
 const LIMITS: Case[] = [
-  ['the counter off', { settings: { hasCount: false } }],
-  ['an empty text', { settings: { text: '' } }],
-  [`a text of ${TEXT_MAX_LENGTH} letters`, { settings: { text: 'x'.repeat(TEXT_MAX_LENGTH) } }],
-  [
-    `a text of ${TEXT_MAX_LENGTH} Chinese characters`,
-    { settings: { text: '木'.repeat(TEXT_MAX_LENGTH) } },
-  ],
-  ['a text of emoji to the limit', { settings: { text: '🐟'.repeat(TEXT_MAX_LENGTH / 2) } }],
-  ['the smallest text', { settings: { textSize: TEXT_SIZE_MIN } }],
-  ['the largest text', { settings: { textSize: TEXT_SIZE_MAX } }],
-  ['a chosen language', { settings: { lang: 'zh' } }],
-  ['a language with a region', { settings: { lang: 'en-US' } }],
+  ...fieldsOf(SETTINGS).flatMap((field) =>
+    limitsOf(SETTINGS[field]).map(([name, value]): Case => [
+      `${field} ${name}`,
+      { settings: { [field]: value } },
+    ]),
+  ),
   ['vibration and sound off', { settings: { haptics: false, sound: false } }],
-  ['silence', { settings: { volume: VOLUME_RANGE.min } }],
-  ['full volume', { settings: { volume: VOLUME_RANGE.max } }],
-  ['the slowest auto-tap', { settings: { tempo: TEMPO_RANGE.min } }],
-  ['the fastest auto-tap', { settings: { tempo: TEMPO_RANGE.max } }],
   ['a count of 0', { count: 0 }],
   ['the largest exact count', { count: Number.MAX_SAFE_INTEGER }],
   ['no history', { history: {} }],
