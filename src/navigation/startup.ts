@@ -6,14 +6,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { setLanguage } from '../lib/i18n';
-import { whenFishShown } from '../screen/Home/fishShown';
-import { prepareReadyKnock } from '../screen/Home/knockFile';
-import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
+import { prepareReadyKnock } from '../sound/soundFile';
+import { initplayTrack } from '../sound/voicePool';
 import { loadStartupFonts } from '../theme/fontLoading';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
+import { whenFishShown } from './deferred/fishShown';
 
 export const SPLASH_HOLD_MS = 3000;
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
-import { initplayTrack } from '../../screen/Home/soundPool';
+import { initplayTrack } from '../../sound/voicePool';
 import { appFont } from '../../theme';
 import { AppMain } from '../AppMain';
 import { SPLASH_HOLD_MS } from '../startup';
@@ -19,8 +19,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('../../screen/Home/soundPool', () => ({
-  ...jest.requireActual('../../screen/Home/soundPool'),
+jest.mock('../../sound/voicePool', () => ({
+  ...jest.requireActual('../../sound/voicePool'),
   initplayTrack: jest.fn(async () => {}),
 }));
 

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import { getLanguage, setLanguage } from '../../lib/i18n';
-import { noteFishShown, resetFishShown } from '../../screen/Home/fishShown';
-import { initplayTrack } from '../../screen/Home/soundPool';
 import { clearEntries } from '../../services/globalState';
 import { storage } from '../../services/storage';
+import { initplayTrack } from '../../sound/voicePool';
 import { IDLE_TIMEOUT_MS } from '../deferred/afterFirstScreen';
+import { noteFishShown, resetFishShown } from '../deferred/fishShown';
 import { runStartup, SOUND_QUIET_MS, SPLASH_HOLD_MS } from '../startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
-jest.mock('../../screen/Home/soundPool', () => ({ initplayTrack: jest.fn(async () => {}) }));
+jest.mock('../../sound/voicePool', () => ({ initplayTrack: jest.fn(async () => {}) }));
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();

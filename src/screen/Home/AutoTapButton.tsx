@@ -18,13 +18,13 @@ import { AppState, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../lib/i18n';
 import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
+import { AutoTapper } from '../../practice/autoTap';
+import { AwakeHold } from '../../practice/awakeHold';
+import { acquireScreenLock } from '../../practice/screenAwake';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, hitSlop10, TOUCH_TARGET } from '../../theme';
-import { AutoTapper } from './autoTap';
-import { AwakeHold } from './awakeHold';
 import { SECOND_ROW_TOP, TOP_BUTTON_SIDE, TOP_ICON_SIZE } from './homeLayout';
 import { TAP_THROTTLE_MS } from './Mo';
-import { acquireScreenLock } from './screenAwake';
 
 export type AutoTapHandle = { stop: () => void };
 

@@ -10,11 +10,11 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { fishTouchesBlocked } from '../../ads/tapGuard';
 import { useTranslate } from '../../lib/i18n/useTranslate';
+import { PressSurface } from '../../lib/PressSurface/PressSurface';
+import { useKeyboardTap } from '../../practice/keyTaps';
 import { useLayout } from '../../theme';
 import { useReducedMotion } from '../../utils/useReducedMotion';
 import { FishImage, type FishImageHandle } from './FishImage';
-import { FishPress } from './FishPress';
-import { useKeyboardTap } from './useKeyboardTap';
 import { useThrottle } from './useThrottle';
 
 export const TAP_THROTTLE_MS = 100;
@@ -73,14 +73,14 @@ function MoComponent({ onPress, ref }: MoProps) {
   const { fishWidth, fishHeight } = useLayout();
 
   return (
-    <FishPress
+    <PressSurface
       testID="fish"
       accessibilityLabel={t('fish')}
       onPressIn={handlePressIn}
       style={styles.pressable}
     >
       <FishImage ref={image} width={fishWidth} height={fishHeight} reducedMotion={reducedMotion} />
-    </FishPress>
+    </PressSurface>
   );
 }
 

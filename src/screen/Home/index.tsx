@@ -9,11 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noteTap } from '../../ads/tapGuard';
 import { useFullAds } from '../../ads/useFullAds';
+import { RunText, type RunTextHandle } from '../../lib/FloatingText/RunText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { hapticTick } from '../../services/haptics';
 import { HistoryService } from '../../services/HistoryService';
+import { playTapSound } from '../../sound/playSound';
 import { Color } from '../../theme';
 import { AutoTapButton, type AutoTapHandle } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
@@ -21,8 +23,6 @@ import { CounterLabel } from './CounterLabel';
 import { STREAM_TOP } from './homeLayout';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
-import { playTapSound } from './playTapSound';
-import { RunText, type RunTextHandle } from './RunText';
 
 /** The screen-sized touch area. In the browser a plain view: a pressable there would take
  *  part in every touch on the fish (the responder system asks the ancestors too) only to

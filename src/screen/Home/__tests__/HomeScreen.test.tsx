@@ -12,7 +12,7 @@ import { HomeScreen } from '..';
 const mockCalls: string[] = [];
 let mockMenuRenders = 0;
 
-jest.mock('../soundPool', () => ({
+jest.mock('../../../sound/voicePool', () => ({
   playSound: jest.fn(async () => {
     mockCalls.push('sound');
   }),
@@ -125,7 +125,7 @@ describe('HomeScreen', () => {
   });
 
   it('still counts and shows the text when the sound fails', async () => {
-    const { playSound } = jest.requireMock('../soundPool');
+    const { playSound } = jest.requireMock('../../../sound/voicePool');
     playSound.mockImplementationOnce(async () => {
       throw new Error('no player');
     });

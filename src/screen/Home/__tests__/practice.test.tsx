@@ -13,15 +13,18 @@ import { setLanguage } from '../../../lib/i18n';
 import { clearEntries } from '../../../services/globalState';
 import { hapticTick } from '../../../services/haptics';
 import { storage } from '../../../services/storage';
+import { playSound, setKnockGain } from '../../../sound/voicePool';
 import { HomeScreen } from '..';
-import { playSound, setKnockGain } from '../soundPool';
 
 // The ad gate: by default it opens settings at once; a test may make it show an ad instead.
 const mockShow = jest.fn(async (callbacks: { onNotReady?: () => void }) =>
   callbacks.onNotReady?.(),
 );
 jest.mock('../../../ads/useFullAds', () => ({ useFullAds: () => ({ show: mockShow }) }));
-jest.mock('../soundPool', () => ({ playSound: jest.fn(async () => {}), setKnockGain: jest.fn() }));
+jest.mock('../../../sound/voicePool', () => ({
+  playSound: jest.fn(async () => {}),
+  setKnockGain: jest.fn(),
+}));
 jest.mock('../../../services/haptics', () => ({ hapticTick: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),

@@ -1,4 +1,4 @@
-import { playSound, setKnockGain } from './soundPool';
+import { playSound, setKnockGain } from './voicePool';
 
 /** Starts the knock at `volume` % without waiting; a failure is logged and never stops the
  *  tap. At 0 % nothing is started. */

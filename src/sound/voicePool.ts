@@ -11,9 +11,9 @@
 
    The old expo-av players were created with the ExoPlayer implementation on Android and a
    600 ms status interval; Web Audio has neither, so a status is sent on each change instead. */
-import { AudioUnlock, type GestureTarget } from './audioUnlock';
-import { createKnockContext } from './knockContext';
-import { loadKnockSource, readyKnock } from './knockFile';
+import { createKnockContext } from './audioContext';
+import { loadKnockSource, readyKnock } from './soundFile';
+import { AudioUnlock, type GestureTarget } from './unlock';
 
 /** What a player tells its status callback, and what `getStatusAsync` returns. */
 export interface PlayerStatus {

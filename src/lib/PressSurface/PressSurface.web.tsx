@@ -7,11 +7,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isDialogShown } from '../../lib/ModalContainer/dialogStack';
-import type { FishPressProps } from './FishPress';
-import { isTapKey } from './useKeyboardTap';
+import { isTapKey } from '../../practice/keyTaps.web';
+import { isDialogShown } from '../ModalContainer/dialogStack';
+import type { PressSurfaceProps } from './PressSurface';
 
-export type { FishPressProps } from './FishPress';
+export type { PressSurfaceProps } from './PressSurface';
 
 /** The fish's pointer, touch and mouse events that go no further than the fish. */
 const STOPPED_HERE = [
@@ -33,13 +33,13 @@ const STOPPED_HERE = [
   'click',
 ];
 
-export function FishPress({
+export function PressSurface({
   testID,
   accessibilityLabel,
   onPressIn,
   style,
   children,
-}: FishPressProps) {
+}: PressSurfaceProps) {
   const node = useRef<View>(null);
   const latest = useRef(onPressIn);
   useLayoutEffect(() => {

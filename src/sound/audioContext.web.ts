@@ -1,7 +1,7 @@
 /* The audio context of the knock in the browser: the browser's own Web Audio, which
    react-native-audio-api wraps on web anyway, so the first load goes without the wrapper.
    The nodes are the browser's; only a source's end handler is named as the pool names it. */
-import type { KnockBuffer, KnockContext, KnockSourceNode } from './soundPool';
+import type { KnockBuffer, KnockContext, KnockSourceNode } from './voicePool';
 
 function knockSource(node: AudioBufferSourceNode): KnockSourceNode<GainNode> {
   return {

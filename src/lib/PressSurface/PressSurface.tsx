@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type FishPressProps = {
+export type PressSurfaceProps = {
   testID: string;
   accessibilityLabel: string | undefined;
   /** Called as a press starts, with the touch's own time in milliseconds when known. */
@@ -23,13 +23,13 @@ export function touchTime(event: GestureResponderEvent | undefined): number | un
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
 }
 
-export function FishPress({
+export function PressSurface({
   testID,
   accessibilityLabel,
   onPressIn,
   style,
   children,
-}: FishPressProps) {
+}: PressSurfaceProps) {
   return (
     <Pressable
       testID={testID}

@@ -3,11 +3,11 @@
    at start-up, behind the splash screen, before any tap can come. */
 import { Asset } from 'expo-asset';
 
-import type { KnockBuffer } from './soundPool';
+import type { KnockBuffer } from './voicePool';
 
 /** What the audio context decodes: the local file's path. */
 export async function loadKnockSource(): Promise<string> {
-  const asset = Asset.fromModule(require('../../assets/sounds/doing.wav'));
+  const asset = Asset.fromModule(require('../assets/sounds/doing.wav'));
   await asset.downloadAsync();
   return asset.localUri ?? asset.uri;
 }

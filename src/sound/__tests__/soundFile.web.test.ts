@@ -2,10 +2,10 @@
    context, so the first tap has a knock; the pool decodes the same bytes later. */
 import { Asset } from 'expo-asset';
 
-import { allowConsole } from '../../../../jest/consoleGuard';
+import { allowConsole } from '../../../jest/consoleGuard';
 
 // The browser's file, by its own name (a plain import gets the phone's twin here).
-const knockFile = jest.requireActual<typeof import('../knockFile.web')>('../knockFile.web.ts');
+const knockFile = jest.requireActual<typeof import('../soundFile.web')>('../soundFile.web.ts');
 
 const FILE = new Uint8Array([82, 73, 70, 70, 1, 2, 3, 4]).buffer;
 const decoded = { length: 8820, sampleRate: 44100 };
@@ -53,7 +53,7 @@ it('fetches the file once, at low priority, and decodes it ahead at its own rate
   knockFile.prepareReadyKnock();
   await flush();
   expect(fetches).toHaveLength(1);
-  expect(fetches[0]!.uri).toBe(Asset.fromModule(require('../../../assets/sounds/doing.wav')).uri);
+  expect(fetches[0]!.uri).toBe(Asset.fromModule(require('../../assets/sounds/doing.wav')).uri);
   expect(fetches[0]!.init).toMatchObject({ priority: 'low' });
   expect(offlineContexts).toEqual([[1, 1, 44100]]);
   expect(knockFile.readyKnock()).toBe(decoded);

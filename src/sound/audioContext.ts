@@ -2,6 +2,6 @@
    Audio on the phone's own audio engine. */
 import { AudioContext, type GainNode } from 'react-native-audio-api';
 
-import type { KnockContext } from './soundPool';
+import type { KnockContext } from './voicePool';
 
 export const createKnockContext = (): KnockContext<GainNode> => new AudioContext();

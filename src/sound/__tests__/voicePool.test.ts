@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { AudioContext } from 'react-native-audio-api';
 
-import { allowConsole } from '../../../../jest/consoleGuard';
+import { allowConsole } from '../../../jest/consoleGuard';
 import {
   createAudio,
   initplayTrack,
@@ -13,7 +13,7 @@ import {
   resetSoundPool,
   setKnockGain,
   soundPool,
-} from '../soundPool';
+} from '../voicePool';
 
 /* A small Web Audio stand-in: sources never end by themselves; a test ends them with `end()`,
    the way the audio thread would when a play reaches its last frame. Like Web Audio, stop()
@@ -206,7 +206,7 @@ describe('createAudio', () => {
   });
 
   it('does not create the audio context on import, only on the first load', async () => {
-    let pool = {} as typeof import('../soundPool');
+    let pool = {} as typeof import('../voicePool');
     let created = {} as jest.SpyInstance;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module */
@@ -215,7 +215,7 @@ describe('createAudio', () => {
       created = jest
         .spyOn(audioApi, 'AudioContext')
         .mockImplementation((options) => new RealContext(options));
-      pool = require('../soundPool');
+      pool = require('../voicePool');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     try {
@@ -626,7 +626,7 @@ describe('with the default asset loader and react-native-audio-api', () => {
     const decode = jest.spyOn(AudioContext.prototype, 'decodeAudioData');
     await initplayTrack();
     expect(playTrack).toHaveLength(5);
-    const knock = Asset.fromModule(require('../../../assets/sounds/doing.wav'));
+    const knock = Asset.fromModule(require('../../assets/sounds/doing.wav'));
     await knock.downloadAsync();
     expect(decode).toHaveBeenCalledTimes(1);
     expect(decode).toHaveBeenCalledWith(knock.localUri ?? knock.uri);

@@ -116,7 +116,7 @@ describe('AutoTapper', () => {
   });
 
   it('goes on tapping when one tap fails, and logs it', () => {
-    const { allowConsole } = jest.requireActual('../../../../jest/consoleGuard');
+    const { allowConsole } = jest.requireActual('../../../jest/consoleGuard');
     allowConsole('error', /An automatic tap failed/);
     let taps = 0;
     const tapper = new AutoTapper({

@@ -7,7 +7,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef } from 'react';
 
-import { isDialogShown } from '../../lib/ModalContainer/dialogStack';
+import { isDialogShown } from '../lib/ModalContainer/dialogStack';
 
 /** What counts as a control or a place to type: keys there are not taps. */
 const CONTROL = [

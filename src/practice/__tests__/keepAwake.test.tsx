@@ -2,8 +2,8 @@
    browser too, where the wake lock's request resolves some time after it is asked. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { allowConsole } from '../../../../jest/consoleGuard';
-import { AutoTapButton } from '../AutoTapButton';
+import { allowConsole } from '../../../jest/consoleGuard';
+import { AutoTapButton } from '../../screen/Home/AutoTapButton';
 import { AwakeHold } from '../awakeHold';
 import { acquireScreenLock } from '../screenAwake.web';
 

@@ -5,7 +5,7 @@
    then decodes the same bytes again on that context, at its own rate. */
 import { Asset } from 'expo-asset';
 
-import type { KnockBuffer } from './soundPool';
+import type { KnockBuffer } from './voicePool';
 
 /** The file's own rate, so decoding it ahead changes nothing in it. */
 const FILE_RATE = 44_100;
@@ -15,7 +15,7 @@ let ready: AudioBuffer | null = null;
 
 function fetchKnock(): Promise<ArrayBuffer> {
   if (!bytes) {
-    const uri = Asset.fromModule(require('../../assets/sounds/doing.wav')).uri;
+    const uri = Asset.fromModule(require('../assets/sounds/doing.wav')).uri;
     // Behind the first screen's own downloads (the fish), which matter more.
     const attempt = fetch(uri, { priority: 'low' } as RequestInit).then((response) => {
       if (!response.ok) throw new Error(`The knock could not be fetched: ${response.status}`);
