@@ -9,8 +9,7 @@ import { setLanguage } from '../lib/i18n';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
-import { prepareReadyKnock } from '../sound/soundFile';
-import { initplayTrack } from '../sound/voicePool';
+import { loadSounds, prepareSounds } from '../sound';
 import { loadStartupFonts } from '../theme/fontLoading';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 import { whenFishShown } from './deferred/fishShown';
@@ -38,7 +37,7 @@ function currentLanguage() {
 export const SOUND_QUIET_MS = 300;
 
 const warmUpSound = () => {
-  initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
+  loadSounds().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
 };
 
 export async function runStartup({ onReady, afterSplash }: StartupHooks) {
@@ -61,7 +60,7 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   setLanguage(currentLanguage());
   // The knock a tap before the players plays: fetched and decoded (off the page's thread)
   // while the first screen draws, so it is there once the fish can be tapped.
-  if (web) prepareReadyKnock();
+  if (web) prepareSounds();
   await onReady();
   if (web) whenFishShown(() => afterFirstScreen(warmUpSound, SOUND_QUIET_MS));
 

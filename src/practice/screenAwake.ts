@@ -3,6 +3,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import type { ScreenLock } from './awakeHold';
+import type { ScreenAwakeTwin } from './screenAwake.types';
 
 const KEEP_AWAKE_TAG = 'auto-tap';
 
@@ -10,3 +11,5 @@ export async function acquireScreenLock(): Promise<ScreenLock> {
   await activateKeepAwakeAsync(KEEP_AWAKE_TAG);
   return { release: () => deactivateKeepAwake(KEEP_AWAKE_TAG) };
 }
+
+({ acquireScreenLock }) satisfies ScreenAwakeTwin;

@@ -2,6 +2,7 @@
    lock go by itself when the page is hidden; that is told to the holder, so the next start
    asks again. */
 import type { ScreenLock } from './awakeHold';
+import type { ScreenAwakeTwin } from './screenAwake.types';
 
 type WakeLockSentinel = {
   release(): Promise<void>;
@@ -17,3 +18,5 @@ export async function acquireScreenLock(onLost: () => void): Promise<ScreenLock>
   sentinel.addEventListener?.('release', onLost);
   return { release: () => sentinel.release() };
 }
+
+({ acquireScreenLock }) satisfies ScreenAwakeTwin;

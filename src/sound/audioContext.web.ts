@@ -1,20 +1,25 @@
-/* The audio context of the knock in the browser: the browser's own Web Audio, which
-   react-native-audio-api wraps on web anyway, so the first load goes without the wrapper.
-   The nodes are the browser's; only a source's end handler is named as the pool names it. */
-import type { KnockBuffer, KnockContext, KnockSourceNode } from './voicePool';
+/* The audio context in the browser: the browser's own Web Audio, which react-native-audio-api
+   wraps on web anyway, so the first load goes without the wrapper. The nodes are the
+   browser's; only a source's end handler is named as the engine names it. */
+import type {
+  AudioContextTwin,
+  DecodedBuffer,
+  SoundAudioContext,
+  SoundSourceNode,
+} from './audioContext.types';
 
-function knockSource(node: AudioBufferSourceNode): KnockSourceNode<GainNode> {
+function soundSource(node: AudioBufferSourceNode): SoundSourceNode<GainNode> {
   return {
     get buffer() {
       return node.buffer;
     },
-    set buffer(buffer: KnockBuffer | null) {
+    set buffer(buffer: DecodedBuffer | null) {
       node.buffer = buffer as AudioBuffer | null;
     },
     get onEnded() {
-      return node.onended as KnockSourceNode['onEnded'];
+      return node.onended as SoundSourceNode['onEnded'];
     },
-    set onEnded(handler: KnockSourceNode['onEnded']) {
+    set onEnded(handler: SoundSourceNode['onEnded']) {
       node.onended = (handler ?? null) as AudioBufferSourceNode['onended'];
     },
     connect: (destination: GainNode) => node.connect(destination),
@@ -23,7 +28,7 @@ function knockSource(node: AudioBufferSourceNode): KnockSourceNode<GainNode> {
   };
 }
 
-export function createKnockContext(): KnockContext<GainNode> {
+export function createAudioContext(): SoundAudioContext<GainNode> {
   const ctx = new AudioContext();
   return {
     get state() {
@@ -34,11 +39,13 @@ export function createKnockContext(): KnockContext<GainNode> {
     },
     resume: () => ctx.resume(),
     createGain: () => ctx.createGain(),
-    createBufferSource: () => knockSource(ctx.createBufferSource()),
-    // The pool hands over the file's address; the browser decodes bytes.
+    createBufferSource: () => soundSource(ctx.createBufferSource()),
+    // The engine hands over the file's address or bytes; the browser decodes bytes.
     decodeAudioData: async (input: string | ArrayBuffer) => {
       const bytes = typeof input === 'string' ? await (await fetch(input)).arrayBuffer() : input;
       return ctx.decodeAudioData(bytes);
     },
   };
 }
+
+({ createAudioContext }) satisfies AudioContextTwin;

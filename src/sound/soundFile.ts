@@ -1,20 +1,24 @@
-/* The knock's sound file on Android and iOS: expo-asset copies it to a local file, whose
-   path react-native-audio-api decodes. Nothing is decoded ahead: the phones fill the pool
-   at start-up, behind the splash screen, before any tap can come. */
+/* The sound files on Android and iOS: expo-asset copies each to a local file, whose path
+   react-native-audio-api decodes. Nothing is decoded ahead: the phones make the voices at
+   start-up, behind the splash screen, before any tap can come. */
 import { Asset } from 'expo-asset';
 
-import type { KnockBuffer } from './voicePool';
+import type { DecodedBuffer } from './audioContext.types';
+import type { SoundFileTwin } from './soundFile.types';
+import { SOUND_FILES, type SoundName } from './sounds';
 
 /** What the audio context decodes: the local file's path. */
-export async function loadKnockSource(): Promise<string> {
-  const asset = Asset.fromModule(require('../assets/sounds/doing.wav'));
+export async function loadSoundSource(name: SoundName): Promise<string> {
+  const asset = Asset.fromModule(SOUND_FILES[name]);
   await asset.downloadAsync();
   return asset.localUri ?? asset.uri;
 }
 
 /** Decodes nothing ahead on the phones. */
-export function prepareReadyKnock(): void {}
+export function prepareEarlySound(_name: SoundName): void {}
 
-export function readyKnock(): KnockBuffer | null {
+export function earlySound(_name: SoundName): DecodedBuffer | null {
   return null;
 }
+
+({ loadSoundSource, prepareEarlySound, earlySound }) satisfies SoundFileTwin;

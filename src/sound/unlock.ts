@@ -2,11 +2,11 @@
    gesture, and phone browsers count a touch as one at its end, not when the finger lands:
    `resume()` at touch-down may be refused there. So while the context is suspended a tap
    asks at once (desktop browsers and native allow it) and the end of the gesture asks
-   again. A knock that could not start waits for the resume, and only briefly: a knock
+   again. A sound that could not start waits for the resume, and only briefly: a knock
    heard long after its tap would be wrong, so it is dropped instead. */
 
-/** How long after its tap a knock that waited for the resume may still start. */
-export const LATE_KNOCK_MS = 250;
+/** How long after its tap a sound that waited for the resume may still start. */
+export const LATE_SOUND_MS = 250;
 
 /** Events that end a user gesture; a resume asked for inside one is granted. */
 export const GESTURE_END_EVENTS = ['touchend', 'pointerup', 'click', 'keydown'] as const;
@@ -26,7 +26,7 @@ export type AudioUnlockDeps = {
   gestureTarget: () => GestureTarget | null;
   /** Milliseconds on a steady clock. */
   now: () => number;
-  /** Runs once each time the context is found running after a resume, before a waiting knock. */
+  /** Runs once each time the context is found running after a resume, before a waiting sound. */
   onRunning: () => Promise<void>;
 };
 
@@ -42,18 +42,18 @@ export class AudioUnlock {
 
   /**
    * For a tap while `ctx` is not running: asks it to resume now and at the end of the
-   * gesture, and keeps `start` (the tap's knock, if its place has a player) to run once
-   * the context runs, if that comes within LATE_KNOCK_MS of the tap. A later tap's knock
+   * gesture, and keeps `start` (the tap's sound, if there is one to play) to run once the
+   * context runs, if that comes within LATE_SOUND_MS of the tap. A later tap's sound
    * replaces one still waiting.
    */
-  knockWhenRunning(ctx: ResumableContext, start: (() => void) | null): void {
+  startWhenRunning(ctx: ResumableContext, start: (() => void) | null): void {
     if (start) this.pending = { start, at: this.deps.now() };
     this.waiting = true;
     this.arm(ctx);
     this.resume(ctx);
   }
 
-  /** Stops listening and forgets a waiting knock (used when the pool is reset). */
+  /** Stops listening and forgets a waiting sound. */
   reset(): void {
     this.disarm();
     this.pending = null;
@@ -81,7 +81,7 @@ export class AudioUnlock {
     this.disarm();
     const pending = this.pending;
     this.pending = null;
-    const fresh = pending !== null && this.deps.now() - pending.at <= LATE_KNOCK_MS;
+    const fresh = pending !== null && this.deps.now() - pending.at <= LATE_SOUND_MS;
     void this.deps.onRunning().then(() => {
       if (fresh) pending.start();
     });

@@ -1,21 +1,10 @@
-/* The fish's touch surface on the phone: a press counts when the finger lands (press in,
-   with no delay), timed by the touch itself. The browser has FishPress.web.tsx. */
-import type { ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+/* A touch surface on the phone (the fish's): a press counts when the finger lands (press
+   in, with no delay), timed by the touch itself. The browser has PressSurface.web.tsx. */
+import { type GestureResponderEvent, Pressable } from 'react-native';
 
-export type PressSurfaceProps = {
-  testID: string;
-  accessibilityLabel: string | undefined;
-  /** Called as a press starts, with the touch's own time in milliseconds when known. */
-  onPressIn: (at: number | undefined) => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { PressSurfaceProps, PressSurfaceTwin } from './PressSurface.types';
+
+export type { PressKind, PressSurfaceProps } from './PressSurface.types';
 
 /** The touch's own time in milliseconds, when the platform gives one. */
 export function touchTime(event: GestureResponderEvent | undefined): number | undefined {
@@ -35,7 +24,7 @@ export function PressSurface({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPressIn={(event) => onPressIn(touchTime(event))}
+      onPressIn={(event) => onPressIn('touch', touchTime(event))}
       unstable_pressDelay={0}
       {...({ delayPressIn: 0 } as object)}
       style={style}
@@ -44,3 +33,5 @@ export function PressSurface({
     </Pressable>
   );
 }
+
+({ PressSurface }) satisfies PressSurfaceTwin;

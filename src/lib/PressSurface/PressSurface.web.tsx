@@ -1,19 +1,19 @@
-/* The fish's touch surface in the browser: a button element with the page's own listeners.
-   A press counts when the pointer goes down (the first finger of a touch, the main button
-   of a mouse or pen), or on Enter or Space while the fish has focus (a held key is one
-   press), timed by the event itself. Without the responder system of a pressable, a
+/* A touch surface in the browser (the fish's): a button element with the page's own
+   listeners. A press counts when the pointer goes down (the first finger of a touch, the
+   main button of a mouse or pen), or on Enter or Space while it has focus (a held key is
+   one press), timed by the event itself. Without the responder system of a pressable, a
    tap runs no press state and redraws nothing. The long-press menu (save image, copy)
-   never opens on the fish. */
+   never opens on it. */
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isTapKey } from '../../practice/keyTaps.web';
 import { isDialogShown } from '../ModalContainer/dialogStack';
-import type { PressSurfaceProps } from './PressSurface';
+import { isPressKey } from './pressKeys';
+import type { PressSurfaceProps, PressSurfaceTwin } from './PressSurface.types';
 
-export type { PressSurfaceProps } from './PressSurface';
+export type { PressKind, PressSurfaceProps } from './PressSurface.types';
 
-/** The fish's pointer, touch and mouse events that go no further than the fish. */
+/** The surface's pointer, touch and mouse events that go no further than the surface. */
 const STOPPED_HERE = [
   'pointerup',
   'pointermove',
@@ -52,20 +52,20 @@ export function PressSurface({
     const onPointerDown = (event: PointerEvent) => {
       event.stopPropagation();
       if (!event.isPrimary || (event.pointerType !== 'touch' && event.button !== 0)) return;
-      latest.current(event.timeStamp);
+      latest.current('touch', event.timeStamp);
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      // While a dialog, a form or a full-screen ad holds the screen, the fish's keys are
+      // While a dialog, a form or a full-screen ad holds the screen, the surface's keys are
       // off, even if it kept focus for a moment.
-      if (!isTapKey(event.key) || isDialogShown()) return;
-      // The page is not to scroll under a Space meant for the fish.
+      if (!isPressKey(event.key) || isDialogShown()) return;
+      // The page is not to scroll under a Space meant for the surface.
       event.preventDefault();
-      if (!event.repeat) latest.current(event.timeStamp);
+      if (!event.repeat) latest.current('key', event.timeStamp);
     };
     const onContextMenu = (event: Event) => event.preventDefault();
-    // A touch on the fish is the fish's alone: the mouse events a browser makes up after a
-    // touch (and their click) are not wanted, and no pressable or other listener further
-    // up has anything to do with the fish's own pointer and touch events, so they stop
+    // A touch on the surface is the surface's alone: the mouse events a browser makes up
+    // after a touch (and their click) are not wanted, and no pressable or other listener
+    // further up has anything to do with its own pointer and touch events, so they stop
     // here. (Listeners on the window or the document in the capture phase still see
     // them: the audio unlock and the idle prefetch go by those.)
     const onTouchStart = (event: TouchEvent) => {
@@ -103,3 +103,5 @@ export function PressSurface({
     </View>
   );
 }
+
+({ PressSurface }) satisfies PressSurfaceTwin;

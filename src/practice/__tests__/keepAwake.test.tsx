@@ -1,14 +1,16 @@
 /* Auto-tap keeps the screen awake while it runs and lets it sleep on every stop, in the
    browser too, where the wake lock's request resolves some time after it is asked. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
-import { AutoTapButton } from '../../screen/Home/AutoTapButton';
+import { autoTap } from '../autoTapSession';
 import { AwakeHold } from '../awakeHold';
 import { acquireScreenLock } from '../screenAwake.web';
 
-// The button as the browser builds it (a plain import gets the phone's twin here).
+// Auto-tap as the browser builds it (a plain import gets the phone's twin here).
 jest.mock('../screenAwake', () => jest.requireActual('../screenAwake.web.ts'));
+// Only the lock is looked at here: the taps themselves go nowhere.
+jest.mock('../tap', () => ({ tap: jest.fn(() => true), TAP_THROTTLE_MS: 100 }));
 
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 
@@ -169,31 +171,26 @@ describe('the screen lock, in whatever order the browser answers', () => {
   });
 });
 
-describe('the auto-tap button', () => {
-  const press = () =>
-    act(async () => {
-      fireEvent.press(screen.getByTestId('auto-tap'));
-    });
-
-  it('pressed play and then pause at once leaves no wake lock held once the request resolves', async () => {
+describe('auto-tap', () => {
+  it('started and stopped at once leaves no wake lock held once the request resolves', async () => {
     jest.useFakeTimers();
     try {
       const lock = fakeWakeLock();
-      render(<AutoTapButton tap={() => {}} />);
-      await press();
-      await press();
-      expect(screen.getByTestId('auto-tap').props.accessibilityState).toMatchObject({
-        checked: false,
-      });
+      autoTap.start(60);
+      autoTap.stop();
+      expect(autoTap.isRunning()).toBe(false);
       await lock.resolveRequest();
       await lock.resolveRelease();
       expect(lock.api.request).toHaveBeenCalledTimes(1);
       expect(lock.held()).toBe(0);
 
       // And once it runs again, the screen is kept awake again.
-      await press();
+      autoTap.start(60);
       await lock.resolveRequest();
       expect(lock.held()).toBe(1);
+      autoTap.stop();
+      await lock.resolveRelease();
+      expect(lock.held()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

@@ -5,7 +5,7 @@ import { Asset } from 'expo-asset';
 import { allowConsole } from '../../../jest/consoleGuard';
 
 // The browser's file, by its own name (a plain import gets the phone's twin here).
-const knockFile = jest.requireActual<typeof import('../soundFile.web')>('../soundFile.web.ts');
+const soundFile = jest.requireActual<typeof import('../soundFile.web')>('../soundFile.web.ts');
 
 const FILE = new Uint8Array([82, 73, 70, 70, 1, 2, 3, 4]).buffer;
 const decoded = { length: 8820, sampleRate: 44100 };
@@ -19,7 +19,7 @@ let decode: (bytes: ArrayBuffer) => Promise<unknown>;
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  knockFile.resetKnockFile();
+  soundFile.resetSoundFiles();
   jest.mocked(console.warn).mockClear();
   fetches = [];
   decodeInputs = [];
@@ -49,17 +49,17 @@ afterEach(() => {
 });
 
 it('fetches the file once, at low priority, and decodes it ahead at its own rate', async () => {
-  expect(knockFile.readyKnock()).toBeNull();
-  knockFile.prepareReadyKnock();
+  expect(soundFile.earlySound('knock')).toBeNull();
+  soundFile.prepareEarlySound('knock');
   await flush();
   expect(fetches).toHaveLength(1);
   expect(fetches[0]!.uri).toBe(Asset.fromModule(require('../../assets/sounds/doing.wav')).uri);
   expect(fetches[0]!.init).toMatchObject({ priority: 'low' });
   expect(offlineContexts).toEqual([[1, 1, 44100]]);
-  expect(knockFile.readyKnock()).toBe(decoded);
+  expect(soundFile.earlySound('knock')).toBe(decoded);
 
   // The pool's own decoding gets the same bytes, as a copy of its own, without a new fetch.
-  const source = await knockFile.loadKnockSource();
+  const source = await soundFile.loadSoundSource('knock');
   expect(fetches).toHaveLength(1);
   expect(new Uint8Array(source)).toEqual(new Uint8Array(FILE));
   expect(source).not.toBe(decodeInputs[0]);
@@ -68,13 +68,13 @@ it('fetches the file once, at low priority, and decodes it ahead at its own rate
 it('after a failed fetch has no knock ready, and the pool fetches again', async () => {
   allowConsole('warn', /could not be decoded ahead.*503/);
   fetchFails = true;
-  knockFile.prepareReadyKnock();
+  soundFile.prepareEarlySound('knock');
   await flush();
-  expect(knockFile.readyKnock()).toBeNull();
+  expect(soundFile.earlySound('knock')).toBeNull();
   expect(console.warn).toHaveBeenCalledTimes(1);
 
   fetchFails = false;
-  await expect(knockFile.loadKnockSource()).resolves.toBeInstanceOf(ArrayBuffer);
+  await expect(soundFile.loadSoundSource('knock')).resolves.toBeInstanceOf(ArrayBuffer);
   expect(fetches).toHaveLength(2);
 });
 
@@ -83,15 +83,15 @@ it('a knock that does not decode is not kept', async () => {
   decode = async () => {
     throw new Error('bad data');
   };
-  knockFile.prepareReadyKnock();
+  soundFile.prepareEarlySound('knock');
   await flush();
-  expect(knockFile.readyKnock()).toBeNull();
+  expect(soundFile.earlySound('knock')).toBeNull();
 });
 
 it('where the browser has no offline context, decodes nothing ahead', async () => {
   delete (globalThis as { OfflineAudioContext?: unknown }).OfflineAudioContext;
-  knockFile.prepareReadyKnock();
+  soundFile.prepareEarlySound('knock');
   await flush();
   expect(fetches).toHaveLength(0);
-  expect(knockFile.readyKnock()).toBeNull();
+  expect(soundFile.earlySound('knock')).toBeNull();
 });

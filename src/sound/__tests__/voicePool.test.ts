@@ -2,18 +2,11 @@ import { Asset } from 'expo-asset';
 import { AudioContext } from 'react-native-audio-api';
 
 import { allowConsole } from '../../../jest/consoleGuard';
-import {
-  createAudio,
-  initplayTrack,
-  type KnockContext,
-  MAX_NOT_LOADED_IN_A_ROW,
-  playSound,
-  playTrack,
-  playTrackEnableSound,
-  resetSoundPool,
-  setKnockGain,
-  soundPool,
-} from '../voicePool';
+import type { SoundAudioContext } from '../audioContext.types';
+import { SharedContext } from '../context';
+import { DecodedSound } from '../decodedSound';
+import { MAX_NOT_LOADED_IN_A_ROW, VoicePool } from '../voicePool';
+import { setVolume, soundGain } from '../volume';
 
 /* A small Web Audio stand-in: sources never end by themselves; a test ends them with `end()`,
    the way the audio thread would when a play reaches its last frame. Like Web Audio, stop()
@@ -69,7 +62,7 @@ class FakeSource {
   }
 }
 
-class FakeContext implements KnockContext<FakeGain> {
+class FakeContext implements SoundAudioContext<FakeGain> {
   state: string;
   readonly destination = { kind: 'destination' };
   readonly gains: FakeGain[] = [];
@@ -124,6 +117,33 @@ class FakeContext implements KnockContext<FakeGain> {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** The pool under test; `setup` makes a new one, on a shared context of its own. */
+let pool: VoicePool;
+
+/** A pool of the knock on `create`'s context, loading its file with `loadSource`. */
+function makePool({
+  create,
+  loadSource,
+  ready = () => null as { length: number } | null,
+  gestureTarget = () => null as EventTarget | null,
+  now = (): number => 0,
+}: {
+  create: () => SoundAudioContext;
+  loadSource: () => Promise<string | ArrayBuffer>;
+  ready?: () => { length: number } | null;
+  gestureTarget?: () => EventTarget | null;
+  now?: () => number;
+}) {
+  pool?.dispose();
+  pool = new VoicePool({
+    name: 'knock',
+    context: new SharedContext({ create, gestureTarget, now }),
+    sound: new DecodedSound(loadSource, ready),
+    loudness: soundGain,
+  });
+  return pool;
+}
+
 function setup({
   state = 'running',
   loads = [] as Load[],
@@ -132,12 +152,12 @@ function setup({
   ready = null as { length: number } | null,
 } = {}) {
   const ctx = new FakeContext(state, loads);
-  resetSoundPool({
-    createContext: () => {
+  makePool({
+    create: () => {
       ctx.log.push('context');
       return ctx;
     },
-    readyKnock: () => ready,
+    ready: () => ready,
     loadSource: async () => {
       ctx.sourceLoads += 1;
       return 'file:///knock.wav';
@@ -154,7 +174,7 @@ async function tap(ctx: FakeContext, count: number) {
   const heard: ({ player: number; gain: number } | null)[] = [];
   for (let i = 0; i < count; i += 1) {
     const before = ctx.started.length;
-    await playSound();
+    pool.play();
     await flush();
     const source = ctx.started[before];
     heard.push(
@@ -174,12 +194,15 @@ beforeEach(() => {
   jest.mocked(console.error).mockClear();
   jest.mocked(console.warn).mockClear();
 });
-afterEach(() => resetSoundPool());
+afterEach(() => {
+  pool?.dispose();
+  setVolume(100);
+});
 
 describe('createAudio', () => {
   it('returns a loaded, muted player on its own gain node, decoding the knock asset', async () => {
     const ctx = setup();
-    const player = await createAudio();
+    const player = await pool.createAudio();
 
     expect(ctx.decodeAudioData).toHaveBeenCalledWith('file:///knock.wav');
     expect(await player.getStatusAsync()).toEqual({
@@ -198,30 +221,30 @@ describe('createAudio', () => {
   ])('rejects with the error when %s', async (_case, where) => {
     const error = new Error('boom');
     const ctx = new FakeContext('running', where === 'decode' ? [error] : []);
-    resetSoundPool({
-      createContext: () => ctx,
+    makePool({
+      create: () => ctx,
       loadSource: where === 'loadSource' ? () => Promise.reject(error) : async () => 'x',
     });
-    await expect(createAudio()).rejects.toBe(error);
+    await expect(pool.createAudio()).rejects.toBe(error);
   });
 
   it('does not create the audio context on import, only on the first load', async () => {
-    let pool = {} as typeof import('../voicePool');
+    let engine = {} as typeof import('..');
     let created = {} as jest.SpyInstance;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module */
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the engine */
       const audioApi: typeof import('react-native-audio-api') = require('react-native-audio-api');
       const RealContext = audioApi.AudioContext;
       created = jest
         .spyOn(audioApi, 'AudioContext')
         .mockImplementation((options) => new RealContext(options));
-      pool = require('../voicePool');
+      engine = require('..');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     try {
       expect(created).not.toHaveBeenCalled();
-      await pool.createAudio();
-      await pool.createAudio();
+      await engine.loadSounds();
+      engine.play('knock');
       expect(created).toHaveBeenCalledTimes(1);
     } finally {
       created.mockRestore();
@@ -232,7 +255,7 @@ describe('createAudio', () => {
 describe('player', () => {
   it('restarts from 0 on a new source, stopping the one still sounding', async () => {
     const ctx = setup();
-    const player = await createAudio();
+    const player = await pool.createAudio();
     const updates: unknown[] = [];
     player.setOnPlaybackStatusUpdate((s) => updates.push(s));
     await player.setIsMutedAsync(false);
@@ -259,7 +282,7 @@ describe('player', () => {
     [false, 1],
   ])('setIsMutedAsync(%s) sets its gain to %d', async (muted, gain) => {
     const ctx = setup();
-    const player = await createAudio();
+    const player = await pool.createAudio();
     await player.setIsMutedAsync(!muted);
     await player.setIsMutedAsync(muted);
     expect(ctx.gains[0]!.gain.value).toBe(gain);
@@ -270,10 +293,10 @@ describe('player', () => {
 describe('initplayTrack', () => {
   it('loads five players one after another from one download and one decode, warming each up muted', async () => {
     const ctx = setup();
-    await initplayTrack();
+    await pool.fill();
 
-    expect(playTrack).toHaveLength(5);
-    expect(playTrackEnableSound).toHaveLength(0);
+    expect(pool.players).toHaveLength(5);
+    expect(pool.playTrackEnableSound).toHaveLength(0);
     expect(ctx.sourceLoads).toBe(1);
     expect(ctx.log).toEqual(['context', 'decode', ...Array(5).fill('start')]);
     // Five gain nodes, one per player, all playing the one buffer.
@@ -284,18 +307,18 @@ describe('initplayTrack', () => {
 
   it('unmutes a player when its muted warm-up play finishes', async () => {
     const ctx = setup();
-    await initplayTrack();
+    await pool.fill();
     ctx.started[1]!.end();
 
     expect(ctx.liveGains().map((g) => g.gain.value)).toEqual([0, 1, 0, 0, 0]);
-    expect((await playTrack[1]!.getStatusAsync()).isMuted).toBe(false);
+    expect((await pool.players[1]!.getStatusAsync()).isMuted).toBe(false);
   });
 
   it('shares one filling between calls made while it runs', async () => {
     const ctx = setup();
-    await Promise.all([initplayTrack(), initplayTrack()]);
-    await initplayTrack();
-    expect(playTrack).toHaveLength(5);
+    await Promise.all([pool.fill(), pool.fill()]);
+    await pool.fill();
+    expect(pool.players).toHaveLength(5);
     expect(ctx.decodeAudioData).toHaveBeenCalledTimes(1);
   });
 
@@ -304,8 +327,8 @@ describe('initplayTrack', () => {
     const ctx = setup();
     ctx.failGainAt = 3;
 
-    await expect(initplayTrack()).resolves.toBeUndefined();
-    expect(playTrack).toHaveLength(2);
+    await expect(pool.fill()).resolves.toBeUndefined();
+    expect(pool.players).toHaveLength(2);
     expect(console.error).toHaveBeenCalledTimes(1);
 
     finishAll(ctx);
@@ -316,12 +339,12 @@ describe('initplayTrack', () => {
     allowConsole('error', /failed to load; playing with 0 of 5 players boom/);
     const ctx = setup({ loads: [new Error('boom')] });
 
-    await expect(initplayTrack()).resolves.toBeUndefined();
-    expect(playTrack).toHaveLength(0);
+    await expect(pool.fill()).resolves.toBeUndefined();
+    expect(pool.players).toHaveLength(0);
     expect(await tap(ctx, 2)).toEqual([null, null]);
 
-    await initplayTrack();
-    expect(playTrack).toHaveLength(5);
+    await pool.fill();
+    expect(pool.players).toHaveLength(5);
     expect(ctx.sourceLoads).toBe(2);
     expect(ctx.decodeAudioData).toHaveBeenCalledTimes(2);
   });
@@ -337,20 +360,20 @@ describe('initplayTrack', () => {
     ],
   ])('%s', async (_case, loads, players, decodes) => {
     const ctx = setup({ loads });
-    await initplayTrack();
-    expect(playTrack).toHaveLength(players);
+    await pool.fill();
+    expect(pool.players).toHaveLength(players);
     expect(ctx.decodeAudioData).toHaveBeenCalledTimes(decodes);
     // Dropped players are disconnected; the kept ones are the connected gains.
     expect(ctx.liveGains()).toHaveLength(players);
-    for (const player of playTrack) expect((await player.getStatusAsync()).isLoaded).toBe(true);
+    for (const player of pool.players) expect((await player.getStatusAsync()).isLoaded).toBe(true);
   });
 
   it(`gives up after ${MAX_NOT_LOADED_IN_A_ROW} players in a row that did not load`, async () => {
     allowConsole('warn', /did not load 5 times in a row; playing with 0 of 5 players/);
     const ctx = setup({ loads: Array<Load>(50).fill('empty') });
 
-    await initplayTrack();
-    expect(playTrack).toHaveLength(0);
+    await pool.fill();
+    expect(pool.players).toHaveLength(0);
     expect(ctx.decodeAudioData).toHaveBeenCalledTimes(MAX_NOT_LOADED_IN_A_ROW);
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
@@ -359,34 +382,34 @@ describe('initplayTrack', () => {
 describe('playSound', () => {
   it('cycles through the five players', async () => {
     const ctx = setup();
-    await initplayTrack();
+    await pool.fill();
     finishAll(ctx);
     expect(await tap(ctx, 6)).toEqual(audible(0, 1, 2, 3, 4, 0));
-    expect(soundPool.cursor).toBe(1);
+    expect(pool.cursor).toBe(1);
   });
 
   it('plays each knock at the gain set last, and keeps warm-ups silent whatever it is', async () => {
     const ctx = setup();
-    setKnockGain(0.5);
-    await initplayTrack();
+    setVolume(50);
+    await pool.fill();
     expect(ctx.started.map((source) => source.gainAtStart)).toEqual([0, 0, 0, 0, 0]);
     finishAll(ctx);
     const at = (gain: number, ...players: number[]) => players.map((player) => ({ player, gain }));
     expect(await tap(ctx, 2)).toEqual(at(0.5, 0, 1));
-    setKnockGain(0.2);
+    setVolume(20);
     expect(await tap(ctx, 2)).toEqual(at(0.2, 2, 3));
-    setKnockGain(0);
+    setVolume(0);
     expect(await tap(ctx, 1)).toEqual(at(0, 4));
-    setKnockGain(1);
+    setVolume(100);
     expect(await tap(ctx, 2)).toEqual(at(1, 0, 1));
   });
 
   it('sounds only on the places filled so far while the track is loading', async () => {
     const knock = deferred();
     const ctx = setup({ loads: [knock] });
-    const filled = initplayTrack();
+    const filled = pool.fill();
     await flush();
-    expect(playTrack).toHaveLength(0);
+    expect(pool.players).toHaveLength(0);
 
     expect(await tap(ctx, 5)).toEqual(audible(null, null, null, null, null));
     knock.resolve();
@@ -397,7 +420,7 @@ describe('playSound', () => {
 
   it('is heard on a player still in its muted warm-up, cutting the warm-up short', async () => {
     const ctx = setup();
-    await initplayTrack();
+    await pool.fill();
     const warmUps = ctx.started.slice();
 
     expect(await tap(ctx, 2)).toEqual(audible(0, 1));
@@ -410,8 +433,8 @@ describe('playSound', () => {
 
   it('makes the first tap audible when the context is still suspended (web autoplay)', async () => {
     const ctx = setup({ state: 'suspended' });
-    await initplayTrack();
-    expect(playTrack).toHaveLength(5);
+    await pool.fill();
+    expect(pool.players).toHaveLength(5);
 
     // The warm-ups never end while suspended; the first tap resumes and plays out loud.
     expect(await tap(ctx, 1)).toEqual(audible(0));
@@ -426,19 +449,19 @@ describe('playSound', () => {
 
   it('never waits on a resume that does not complete, and starts no knock on the suspended context', async () => {
     const ctx = setup({ state: 'suspended' });
-    await initplayTrack();
+    await pool.fill();
     ctx.resume.mockImplementation(() => new Promise<void>(() => {}));
 
     // Each tap asks again; none of them queues a knock that would sound at some later resume.
     expect(await tap(ctx, 2)).toEqual([null, null]);
     expect(ctx.resume).toHaveBeenCalledTimes(2);
-    expect(soundPool.cursor).toBe(2);
+    expect(pool.cursor).toBe(2);
   });
 
   it('resumes a suspended context even on a silent place', async () => {
     allowConsole('error', /failed to load; playing with 0 of 5 players/);
     const ctx = setup({ state: 'suspended', loads: [new Error('gone')] });
-    await initplayTrack();
+    await pool.fill();
 
     expect(await tap(ctx, 1)).toEqual([null]);
     expect(ctx.resume).toHaveBeenCalledTimes(1);
@@ -447,11 +470,11 @@ describe('playSound', () => {
   it('logs a failed restart without throwing, and moves on', async () => {
     allowConsole('warn', /could not be played start failed/);
     const ctx = setup();
-    await initplayTrack();
+    await pool.fill();
     finishAll(ctx);
     ctx.failStarts = true;
 
-    await expect(playSound()).resolves.toBeUndefined();
+    expect(() => pool.play()).not.toThrow();
     await flush();
     expect(console.warn).toHaveBeenCalledTimes(1);
     ctx.failStarts = false;
@@ -477,7 +500,7 @@ describe('a tap that comes before the pool is filled', () => {
     // (players 1 to 4: the first tap moved the cursor on).
     knock.resolve();
     await flush();
-    expect(playTrack).toHaveLength(5);
+    expect(pool.players).toHaveLength(5);
     finishAll(ctx);
     await tap(ctx, 4);
     const players = ctx.gains.slice(1);
@@ -493,7 +516,7 @@ describe('a tap that comes before the pool is filled', () => {
 
   it('plays at the volume set', async () => {
     const ctx = setup({ ready: READY, loads: [deferred()] });
-    setKnockGain(0.3);
+    setVolume(30);
     await tap(ctx, 1);
     expect(ctx.started.map((s) => s.gainAtStart)).toEqual([0.3]);
   });
@@ -507,7 +530,7 @@ describe('a tap that comes before the pool is filled', () => {
   it('while the players are still loading, plays it too, and fills only once', async () => {
     const knock = deferred();
     const ctx = setup({ ready: READY, loads: [knock] });
-    const filled = initplayTrack();
+    const filled = pool.fill();
     await flush();
     await tap(ctx, 2);
     expect(ctx.started.map((s) => [s.buffer, s.gainAtStart])).toEqual([
@@ -516,7 +539,7 @@ describe('a tap that comes before the pool is filled', () => {
     ]);
     knock.resolve();
     await filled;
-    expect(playTrack).toHaveLength(5);
+    expect(pool.players).toHaveLength(5);
     expect(ctx.decodeAudioData).toHaveBeenCalledTimes(1);
   });
 
@@ -528,7 +551,7 @@ describe('a tap that comes before the pool is filled', () => {
       if (!inGestureEnd) throw new Error('The AudioContext was not allowed to start.');
       ctx.state = 'running';
     });
-    await playSound();
+    pool.play();
     expect(ctx.started.filter((s) => s.buffer === READY)).toEqual([]);
     inGestureEnd = true;
     target.dispatchEvent(new Event('touchend'));
@@ -552,7 +575,7 @@ describe('a phone browser that grants audio only when a touch ends', () => {
       if (!inGestureEnd) throw new Error('The AudioContext was not allowed to start.');
       ctx.state = 'running';
     });
-    await initplayTrack();
+    await pool.fill();
     const endGesture = async (type: string, afterMs: number) => {
       clock.now += afterMs;
       inGestureEnd = true;
@@ -572,7 +595,7 @@ describe('a phone browser that grants audio only when a touch ends', () => {
     'resumes at the first %s and starts the waiting knock, out loud',
     async (type) => {
       const { ctx, endGesture, heard } = await phone();
-      await playSound();
+      pool.play();
       await flush();
       // Refused at touch-down: nothing sounds yet.
       expect(ctx.resume).toHaveBeenCalledTimes(1);
@@ -591,14 +614,14 @@ describe('a phone browser that grants audio only when a touch ends', () => {
     [2_000, []],
   ])('a resume %p ms after the tap plays its knock: %p', async (afterMs, players) => {
     const { endGesture, heard } = await phone();
-    await playSound();
+    pool.play();
     await endGesture('touchend', afterMs);
     expect(heard()).toEqual(audible(...players));
   });
 
   it('once running, knocks start at touch-down and gesture ends no longer resume', async () => {
     const { ctx, endGesture, heard } = await phone();
-    await playSound();
+    pool.play();
     await endGesture('touchend', 400);
     expect(heard()).toEqual([]);
 
@@ -611,9 +634,9 @@ describe('a phone browser that grants audio only when a touch ends', () => {
   it('a gesture end with no tap before it resumes and plays nothing', async () => {
     const { ctx, endGesture, heard } = await phone();
     // The first tap lands on a place whose player is missing, so no knock waits.
-    playTrack.length = 1;
-    soundPool.cursor = 1;
-    await playSound();
+    pool.players.length = 1;
+    pool.cursor = 1;
+    pool.play();
     await endGesture('touchend', 20);
     expect(ctx.state).toBe('running');
     expect(heard()).toEqual([]);
@@ -621,16 +644,23 @@ describe('a phone browser that grants audio only when a touch ends', () => {
 });
 
 describe('with the default asset loader and react-native-audio-api', () => {
-  it('fills the track from the bundled knock and plays it', async () => {
-    resetSoundPool();
+  it('makes the voices from the bundled knock and plays it', async () => {
+    const engine = jest.requireActual<typeof import('..')>('..');
     const decode = jest.spyOn(AudioContext.prototype, 'decodeAudioData');
-    await initplayTrack();
-    expect(playTrack).toHaveLength(5);
-    const knock = Asset.fromModule(require('../../assets/sounds/doing.wav'));
-    await knock.downloadAsync();
-    expect(decode).toHaveBeenCalledTimes(1);
-    expect(decode).toHaveBeenCalledWith(knock.localUri ?? knock.uri);
-    await expect(playSound()).resolves.toBeUndefined();
-    decode.mockRestore();
+    const sources = jest.spyOn(AudioContext.prototype, 'createBufferSource');
+    try {
+      await engine.loadSounds();
+      const knock = Asset.fromModule(require('../../assets/sounds/doing.wav'));
+      await knock.downloadAsync();
+      expect(decode).toHaveBeenCalledTimes(1);
+      expect(decode).toHaveBeenCalledWith(knock.localUri ?? knock.uri);
+      // Five muted warm-ups, then the knock.
+      expect(sources).toHaveBeenCalledTimes(5);
+      engine.play('knock');
+      expect(sources).toHaveBeenCalledTimes(6);
+    } finally {
+      decode.mockRestore();
+      sources.mockRestore();
+    }
   });
 });
