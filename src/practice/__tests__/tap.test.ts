@@ -114,7 +114,7 @@ describe('tap', () => {
   });
 
   it.each<TapSource>(['touch', 'key', 'auto'])(
-    'ignores a %s tap for 500 ms after a full-screen ad closed, opening no window',
+    'ignores a tap by %s for 500 ms after a full-screen ad closed, opening no window',
     async (source) => {
       noteFullScreenAdClosed();
       expect(tap(source)).toBe(false);

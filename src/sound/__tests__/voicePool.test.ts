@@ -290,7 +290,7 @@ describe('player', () => {
   });
 });
 
-describe('initplayTrack', () => {
+describe('fill', () => {
   it('loads five players one after another from one download and one decode, warming each up muted', async () => {
     const ctx = setup();
     await pool.fill();
@@ -379,7 +379,7 @@ describe('initplayTrack', () => {
   });
 });
 
-describe('playSound', () => {
+describe('play', () => {
   it('cycles through the five players', async () => {
     const ctx = setup();
     await pool.fill();
