@@ -6,9 +6,10 @@
      closer);
    - then: the knock (with sound on, at the volume), the haptic tick (if on), one more on
      the count, one more on today in the history; and the listeners are told (tapEvents).
-   The settings are read when the tap happens, so changing them redraws nothing. A tap
-   costs no allocation, promise or React state of its own; a failing consequence is logged
-   and never stops the others. */
+   The settings are read when the tap happens, so changing them redraws nothing. The
+   pipeline adds no React state, and no object or promise beyond what the consequences
+   make (the throttle's timer, the count's write); a failing consequence is logged and
+   never stops the others. */
 import { Platform } from 'react-native';
 
 import { fishTouchesBlocked, noteTap } from '../ads/tapGuard';
