@@ -6,14 +6,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { setLanguage } from '../lib/i18n';
-import { whenFishShown } from '../screen/Home/fishShown';
-import { prepareReadyKnock } from '../screen/Home/knockFile';
-import { initplayTrack } from '../screen/Home/soundPool';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
+import { loadSounds, prepareSounds } from '../sound';
 import { loadRemainingFonts, loadStartupFonts } from '../theme/fontLoading';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
+import { whenFishShown } from './deferred/fishShown';
 
 export const SPLASH_HOLD_MS = 3000;
 
@@ -38,7 +37,7 @@ function currentLanguage() {
 export const SOUND_QUIET_MS = 300;
 
 const warmUpSound = () => {
-  initplayTrack().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
+  loadSounds().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
 };
 
 export async function runStartup({ onReady, afterSplash }: StartupHooks) {
@@ -61,7 +60,7 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   setLanguage(currentLanguage());
   // The knock a tap before the players plays: fetched and decoded (off the page's thread)
   // while the first screen draws, so it is there once the fish can be tapped.
-  if (web) prepareReadyKnock();
+  if (web) prepareSounds();
   await onReady();
   if (web) {
     whenFishShown(() => afterFirstScreen(warmUpSound, SOUND_QUIET_MS));

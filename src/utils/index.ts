@@ -146,14 +146,7 @@ const windowOpenedAt = new WeakMap<Holder<boolean>, number>();
 /**
  * Runs `action` at once unless a window opened by an earlier call is still open; calls
  * made while it is open are dropped, never run later. `holder.current` is true while the
- * window of `waitMs` is open.
- *
- * A timer closes the window, but timers run late while the thread is busy (the action
- * itself may take a frame's work), so a call made once `waitMs` has passed by the clock is
- * accepted even if the timer has not run yet, and one made before by the clock is dropped
- * even if the timer has; the old window's timer leaves a newer window alone. `at` is when the call was made, if the caller knows better than the clock
- * at the time it runs (a touch's own time, when its handler may run late); every call on
- * one holder must then pass a time from that same clock.
+ * window of `waitMs` is open. See `openWindow` for how the window is judged.
  */
 export function throttle(
   holder: Holder<boolean>,
@@ -161,18 +154,35 @@ export function throttle(
   waitMs: number,
   at: number = now(),
 ): void {
+  if (openWindow(holder, waitMs, at)) action();
+}
+
+/**
+ * Opens a window of `waitMs` on `holder` and answers true, unless one opened by an earlier
+ * call is still open (then false, and nothing changes). `holder.current` is true while the
+ * window is open.
+ *
+ * A timer closes the window, but timers run late while the thread is busy (the work of an
+ * accepted call may take a frame), so a call made once `waitMs` has passed by the clock is
+ * accepted even if the timer has not run yet, and one made before by the clock is dropped
+ * even if the timer has; the old window's timer leaves a newer window alone. `at` is when
+ * the call was made, if the caller knows better than the clock at the time it runs (a
+ * touch's own time, when its handler may run late); every call on one holder must then
+ * pass a time from that same clock.
+ */
+export function openWindow(holder: Holder<boolean>, waitMs: number, at: number = now()): boolean {
   const openedAt = windowOpenedAt.get(holder);
   const since = openedAt === undefined ? undefined : at - openedAt;
   // Decided by the times themselves where they are known (the timer may have closed the
   // window early for a call that ran late); by the open flag alone otherwise, or should
   // the clock have gone back.
-  if (since !== undefined && since >= 0 ? since < waitMs : holder.current) return;
+  if (since !== undefined && since >= 0 ? since < waitMs : holder.current) return false;
   holder.current = true;
   windowOpenedAt.set(holder, at);
   setTimeout(() => {
     if (windowOpenedAt.get(holder) === at) holder.current = false;
   }, waitMs);
-  action();
+  return true;
 }
 
 /**

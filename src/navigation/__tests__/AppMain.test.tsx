@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
-import { initplayTrack } from '../../screen/Home/soundPool';
+import { loadSounds } from '../../sound';
 import { appFont, FIRST_SCREEN_FACES } from '../../theme';
 import { AppMain } from '../AppMain';
 import { SPLASH_HOLD_MS } from '../startup';
@@ -19,9 +19,9 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('../../screen/Home/soundPool', () => ({
-  ...jest.requireActual('../../screen/Home/soundPool'),
-  initplayTrack: jest.fn(async () => {}),
+jest.mock('../../sound', () => ({
+  ...jest.requireActual('../../sound'),
+  loadSounds: jest.fn(async () => {}),
 }));
 
 const { AdsConsent, CONSENT, sdkCalls } = Sdk as unknown as typeof SdkMock;
@@ -46,7 +46,7 @@ it('shows the screens and hides the splash on time while the consent form waits'
   );
   await act(async () => {});
   expect(AdsConsent.formOpen).toBe(true);
-  expect(initplayTrack).toHaveBeenCalledTimes(1);
+  expect(loadSounds).toHaveBeenCalledTimes(1);
   // The faces home draws first, then every other face this build ships.
   const loads = jest.mocked(Font.loadAsync).mock.calls.map(([faces]) => Object.keys(faces));
   expect(loads[0]).toEqual([...FIRST_SCREEN_FACES]);

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import { getLanguage, setLanguage } from '../../lib/i18n';
-import { noteFishShown, resetFishShown } from '../../screen/Home/fishShown';
-import { initplayTrack } from '../../screen/Home/soundPool';
 import { clearEntries } from '../../services/globalState';
 import { storage } from '../../services/storage';
+import { loadSounds } from '../../sound';
 import { IDLE_TIMEOUT_MS } from '../deferred/afterFirstScreen';
+import { noteFishShown, resetFishShown } from '../deferred/fishShown';
 import { runStartup, SOUND_QUIET_MS, SPLASH_HOLD_MS } from '../startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
-jest.mock('../../screen/Home/soundPool', () => ({ initplayTrack: jest.fn(async () => {}) }));
+jest.mock('../../sound', () => ({ loadSounds: jest.fn(async () => {}), prepareSounds: jest.fn() }));
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -94,7 +94,7 @@ describe('start-up', () => {
       jest
         .mocked(Font.loadAsync)
         .mockReturnValue(new Promise<void>((done) => (finishFonts = done)));
-      jest.mocked(initplayTrack).mockClear();
+      jest.mocked(loadSounds).mockClear();
       const started = runStartup({ onReady: () => {} });
       return { finishFonts, started };
     }
@@ -102,10 +102,10 @@ describe('start-up', () => {
     it('on the phone loads beside the fonts', async () => {
       const { finishFonts, started } = startWithSlowFonts();
       await flush();
-      expect(initplayTrack).toHaveBeenCalledTimes(1);
+      expect(loadSounds).toHaveBeenCalledTimes(1);
       finishFonts();
       await started;
-      expect(initplayTrack).toHaveBeenCalledTimes(1);
+      expect(loadSounds).toHaveBeenCalledTimes(1);
     });
 
     describe('in the browser', () => {
@@ -125,7 +125,7 @@ describe('start-up', () => {
         Object.assign(globalThis, { requestIdleCallback: idle });
         const { finishFonts, started } = startWithSlowFonts();
         await flush();
-        expect(initplayTrack).not.toHaveBeenCalled();
+        expect(loadSounds).not.toHaveBeenCalled();
         finishFonts();
         await started;
         return idle;
@@ -137,17 +137,17 @@ describe('start-up', () => {
       it('waits for the fish to show, a quiet 300 ms, and an idle moment', async () => {
         const idle = await startUntilScreens();
         jest.advanceTimersByTime(1000);
-        expect(initplayTrack).not.toHaveBeenCalled();
+        expect(loadSounds).not.toHaveBeenCalled();
         noteFishShown();
         jest.advanceTimersByTime(SOUND_QUIET_MS - 1);
         expect(idle).not.toHaveBeenCalled();
         jest.advanceTimersByTime(1);
         expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_TIMEOUT_MS });
-        expect(initplayTrack).not.toHaveBeenCalled();
+        expect(loadSounds).not.toHaveBeenCalled();
         jest.advanceTimersByTime(50);
-        expect(initplayTrack).toHaveBeenCalledTimes(1);
+        expect(loadSounds).toHaveBeenCalledTimes(1);
         jest.advanceTimersByTime(5000);
-        expect(initplayTrack).toHaveBeenCalledTimes(1);
+        expect(loadSounds).toHaveBeenCalledTimes(1);
       });
 
       it('goes after the first touch when it ends before the quiet moment is over', async () => {
@@ -162,7 +162,7 @@ describe('start-up', () => {
         listeners.get('pointerup')?.();
         expect(idle).toHaveBeenCalledTimes(1);
         jest.advanceTimersByTime(50);
-        expect(initplayTrack).toHaveBeenCalledTimes(1);
+        expect(loadSounds).toHaveBeenCalledTimes(1);
         // Its listeners are gone with it.
         expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['pointerup']));
         expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['keyup']));
@@ -172,9 +172,9 @@ describe('start-up', () => {
         await startUntilScreens();
         // Two seconds for the picture, then the quiet moment and the idle one as ever.
         jest.advanceTimersByTime(2000 + SOUND_QUIET_MS + 49);
-        expect(initplayTrack).not.toHaveBeenCalled();
+        expect(loadSounds).not.toHaveBeenCalled();
         jest.advanceTimersByTime(1);
-        expect(initplayTrack).toHaveBeenCalledTimes(1);
+        expect(loadSounds).toHaveBeenCalledTimes(1);
       });
     });
   });

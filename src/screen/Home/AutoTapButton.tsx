@@ -1,48 +1,18 @@
-/* The auto-tap button of home: a play / pause toggle that taps the fish by itself at the
-   configured tempo. It stops when pressed again, when home loses focus (settings opens),
-   when the app leaves the foreground or the page is hidden, and when its owner calls
-   `stop` (before a full-screen ad). It is never stored, so it never survives a restart.
-   While it runs the screen stays awake, and every stop lets it sleep again, however soon
-   after the start it comes. Only this button redraws when it starts or stops. */
+/* The auto-tap button of home: a play / pause toggle for auto-tap (practice), which taps
+   by itself at the configured tempo and keeps the screen awake while it runs. Besides
+   its own rules (the app leaving the foreground, a full-screen ad about to show) it stops
+   when pressed again, when home loses focus (settings opens) and when home goes away.
+   Only this button redraws when it starts or stops. */
 import { NavigationContext } from '@react-navigation/native';
-import {
-  memo,
-  type Ref,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useState,
-} from 'react';
-import { AppState, Platform, Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../lib/i18n';
 import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
+import { autoTap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, hitSlop10, TOUCH_TARGET } from '../../theme';
-import { AutoTapper } from './autoTap';
-import { AwakeHold } from './awakeHold';
 import { SECOND_ROW_TOP, TOP_BUTTON_SIDE, TOP_ICON_SIZE } from './homeLayout';
-import { TAP_THROTTLE_MS } from './Mo';
-import { acquireScreenLock } from './screenAwake';
-
-export type AutoTapHandle = { stop: () => void };
-
-type AutoTapButtonProps = {
-  /** One whole tap of the fish, through the touches' throttle. */
-  tap: () => void;
-  ref?: Ref<AutoTapHandle>;
-};
-
-/** Keeps the screen awake while `active`; a platform that cannot is only logged. */
-function useKeepAwakeWhile(active: boolean) {
-  const [hold] = useState(() => new AwakeHold(acquireScreenLock));
-  useEffect(() => {
-    if (!active) return;
-    hold.start();
-    return () => hold.stop();
-  }, [active, hold]);
-}
 
 /** A toggle button's role and state: a pressed button on web, a checked toggle on phones. */
 function toggleSemantics(on: boolean): object {
@@ -51,41 +21,23 @@ function toggleSemantics(on: boolean): object {
     : { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
 }
 
-function AutoTapButtonComponent({ tap, ref }: AutoTapButtonProps) {
+function AutoTapButtonComponent() {
   ConfigService.useConfig(); // redraws the translated name on a language change
-  const [running, setRunning] = useState(false);
-  const [tapper] = useState(() => new AutoTapper({ tap, minGapMs: TAP_THROTTLE_MS }));
+  const running = useSyncExternalStore(autoTap.subscribe, autoTap.isRunning);
   const navigation = useContext(NavigationContext);
 
-  const stop = useCallback(() => {
-    tapper.stop();
-    setRunning(false);
-  }, [tapper]);
-
   const toggle = useCallback(() => {
-    if (tapper.isRunning) {
-      stop();
-      return;
-    }
-    tapper.start(ConfigService.current().tempo);
-    setRunning(tapper.isRunning);
-  }, [tapper, stop]);
-
-  useImperativeHandle(ref, () => ({ stop }), [stop]);
+    if (autoTap.isRunning()) autoTap.stop();
+    else autoTap.start(ConfigService.current().tempo);
+  }, []);
 
   useEffect(() => {
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') stop();
-    });
-    const offBlur = navigation?.addListener('blur', stop);
+    const offBlur = navigation?.addListener('blur', autoTap.stop);
     return () => {
-      appState.remove();
       offBlur?.();
-      tapper.stop();
+      autoTap.stop();
     };
-  }, [navigation, stop, tapper]);
-
-  useKeepAwakeWhile(running);
+  }, [navigation]);
 
   return (
     <Pressable

@@ -1,11 +1,13 @@
 /* Tells screen readers the count once tapping pauses: about a second after the last
-   tap, "1.234 lần gõ" / "已敲 1,234 下" / "1,234 taps", never on every tap. It draws
-   nothing and never redraws for a tap. */
+   accepted tap, "1.234 lần gõ" / "已敲 1,234 下" / "1,234 taps", never on every tap. It
+   follows the taps themselves (a reset or an import is no tap), draws nothing and never
+   redraws for a tap. */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { announce, prepareAnnouncer } from '../../lib/Announcer';
 import { spokenCount } from '../../lib/i18n/spokenCount';
+import { subscribeTaps } from '../../practice';
 import { CountService } from '../../services/CountService';
 
 export const ANNOUNCE_PAUSE_MS = 1000;
@@ -19,18 +21,19 @@ export function CountAnnouncer() {
 
   useEffect(() => prepareAnnouncer(), []);
 
-  // Follows the count without drawing: a tap only moves the pause's timer. The count the
-  // screen opens with is no news; only a change after that is.
+  // Follows the taps without drawing: a tap only moves the pause's timer, and the count is
+  // read once the pause has come.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = CountService.subscribe((count) => {
+    const say = () => {
+      // Only while home is the screen in front.
+      const nav = latest.current;
+      if (nav && !nav.isFocused()) return;
+      announce(spokenCount(CountService.current()));
+    };
+    const stop = subscribeTaps(() => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        // Only while home is the screen in front (a reset made in settings is not a tap).
-        const nav = latest.current;
-        if (nav && !nav.isFocused()) return;
-        announce(spokenCount(count));
-      }, ANNOUNCE_PAUSE_MS);
+      timer = setTimeout(say, ANNOUNCE_PAUSE_MS);
     });
     return () => {
       stop();

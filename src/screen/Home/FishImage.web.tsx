@@ -4,7 +4,7 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { noteFishShown } from './fishShown';
+import { noteFishShown } from '../../navigation/deferred/fishShown';
 import { nextPress, pressDuration, pressKeyframes, type PressRun } from './pressFrames';
 
 export type FishImageHandle = { knock: () => void };

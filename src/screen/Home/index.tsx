@@ -1,28 +1,24 @@
-/* The tapping screen: the count, the rising texts, the wooden fish and the menu.
-   Each accepted tap knocks, releases one floating text and adds one to the count and
-   to today's count in the history. */
+/* The tapping screen: the count, the rising texts, the wooden fish, auto-tap and the menu.
+   A press of the fish goes to the tap pipeline (practice), which knocks, ticks and counts;
+   each tap it accepts, whatever made it, presses the fish and releases one rising text. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteTap } from '../../ads/tapGuard';
 import { useFullAds } from '../../ads/useFullAds';
+import { RunText, type RunTextHandle } from '../../lib/FloatingText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { autoTap, listenForKeyTaps, subscribeTaps, tap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
-import { CountService } from '../../services/CountService';
-import { hapticTick } from '../../services/haptics';
-import { HistoryService } from '../../services/HistoryService';
 import { Color } from '../../theme';
-import { AutoTapButton, type AutoTapHandle } from './AutoTapButton';
+import { AutoTapButton } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
 import { STREAM_TOP } from './homeLayout';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
-import { playTapSound } from './playTapSound';
-import { RunText, type RunTextHandle } from './RunText';
 
 /** The screen-sized touch area. In the browser a plain view: a pressable there would take
  *  part in every touch on the fish (the responder system asks the ancestors too) only to
@@ -34,22 +30,19 @@ export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const runText = useRef<RunTextHandle>(null);
   const fish = useRef<MoHandle>(null);
-  const autoTap = useRef<AutoTapHandle>(null);
   const insets = useSafeAreaInsets();
 
-  // The settings are read when the tap happens, so changing them never redraws home.
-  const onTap = useCallback(() => {
-    const { sound, volume, haptics } = ConfigService.current();
-    if (sound) playTapSound(volume);
-    if (haptics) hapticTick();
-    noteTap();
-    runText.current?.addText();
-    void CountService.getController().increase();
-    HistoryService.record();
-  }, []);
-
-  // An automatic tap is a whole tap of the fish: press, knock, text, count and tick.
-  const tapFish = useCallback(() => fish.current?.tap(), []);
+  // Every accepted tap, a touch, a key or auto-tap, presses the fish and releases a text.
+  useLayoutEffect(
+    () =>
+      subscribeTaps(() => {
+        fish.current?.knock();
+        runText.current?.addText();
+      }),
+    [],
+  );
+  // Space or Enter taps from anywhere on the page while home is the screen in front.
+  useLayoutEffect(() => listenForKeyTaps(() => navigation.isFocused()), [navigation]);
 
   // The interstitial loads each time home gains focus.
   const { show } = useFullAds();
@@ -57,7 +50,7 @@ export function HomeScreen() {
     // Settings opens whatever the ad gate answers: blocked, not loaded, or shown and closed.
     const goToSettings = () => navigation.navigate(NAVIGATION.SETTING);
     // Auto-tap stops before any interstitial can show, so no tap lands on the ad.
-    autoTap.current?.stop();
+    autoTap.stop();
     void show({
       onNotReady: goToSettings,
       onNotReadyAdMob: goToSettings,
@@ -85,8 +78,8 @@ export function HomeScreen() {
             <RunText ref={runText} text={text} />
           </View>
         </View>
-        <Mo ref={fish} onPress={onTap} />
-        <AutoTapButton ref={autoTap} tap={tapFish} />
+        <Mo ref={fish} onPress={tap} />
+        <AutoTapButton />
         <View style={styles.spacer} />
       </TouchArea>
       <CountAnnouncer />

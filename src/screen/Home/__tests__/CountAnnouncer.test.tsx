@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { setLanguage } from '../../../lib/i18n';
+import { tap } from '../../../practice';
+import { resetTapWindow } from '../../../practice/tap';
 import { CountService } from '../../../services/CountService';
 import { clearEntries } from '../../../services/globalState';
 import { storage } from '../../../services/storage';
@@ -14,6 +16,7 @@ beforeEach(() => {
   clearEntries();
   storage.clearAll();
   announce.mockClear();
+  resetTapWindow();
   setLanguage('en');
 });
 afterEach(() => {
@@ -21,7 +24,10 @@ afterEach(() => {
   setLanguage('vi');
 });
 
-const tapOnce = () => act(() => CountService.getController().increase());
+const tapOnce = () =>
+  act(async () => {
+    tap('touch');
+  });
 
 describe('CountAnnouncer', () => {
   it('says the count once tapping pauses, never on every tap', async () => {
@@ -34,6 +40,18 @@ describe('CountAnnouncer', () => {
     expect(announce).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(announce.mock.calls).toEqual([['1,234 taps']]);
+  });
+
+  it('says nothing for a change of the count that is no tap (a reset, an import)', async () => {
+    storage.set('count', 40);
+    render(<CountAnnouncer />);
+    await act(() => CountService.getController().set(7));
+    act(() => jest.advanceTimersByTime(5 * ANNOUNCE_PAUSE_MS));
+    expect(announce).not.toHaveBeenCalled();
+    // The next tap says the count as it is then.
+    await tapOnce();
+    act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS));
+    expect(announce.mock.calls).toEqual([['8 taps']]);
   });
 
   it('says nothing for the count the screen opens with', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetTapWindow } from '../../../practice/tap';
 import { ConfigService } from '../../../services/ConfigService';
 import { clearEntries } from '../../../services/globalState';
 import { storage } from '../../../services/storage';
@@ -12,12 +13,9 @@ import { HomeScreen } from '..';
 const mockCalls: string[] = [];
 let mockMenuRenders = 0;
 
-jest.mock('../soundPool', () => ({
-  playSound: jest.fn(async () => {
-    mockCalls.push('sound');
-  }),
-  setKnockGain: jest.fn((gain: number) => {
-    mockCalls.push(`gain ${gain}`);
+jest.mock('../../../sound', () => ({
+  play: jest.fn((name: string, volume: number) => {
+    mockCalls.push(`${name} ${volume}`);
   }),
 }));
 
@@ -72,6 +70,7 @@ beforeEach(() => {
   clearEntries();
   mockCalls.length = 0;
   mockMenuRenders = 0;
+  resetTapWindow();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -80,7 +79,7 @@ describe('HomeScreen', () => {
     renderHome();
     await tapFish();
     await tapFish();
-    expect(mockCalls).toEqual(['gain 1', 'sound', 'tick', 'gain 1', 'sound', 'tick']);
+    expect(mockCalls).toEqual(['knock 100', 'tick', 'knock 100', 'tick']);
     expect(screen.getByTestId('counter')).toHaveTextContent('2');
     expect(storage.getNumber('count')).toBe(2);
   });
@@ -96,7 +95,7 @@ describe('HomeScreen', () => {
       const texts = screen.queryAllByTestId('floating-text');
       expect(texts).toHaveLength(1);
       expect(texts[0]).toHaveTextContent('Ting! + 1');
-      expect(mockCalls).toEqual(['gain 1', 'sound', 'tick']);
+      expect(mockCalls).toEqual(['knock 100', 'tick']);
       expect(screen.getByTestId('counter')).toHaveTextContent('1');
       expect(storage.getNumber('count')).toBe(1);
     },
@@ -125,8 +124,8 @@ describe('HomeScreen', () => {
   });
 
   it('still counts and shows the text when the sound fails', async () => {
-    const { playSound } = jest.requireMock('../soundPool');
-    playSound.mockImplementationOnce(async () => {
+    const { play } = jest.requireMock('../../../sound');
+    play.mockImplementationOnce(() => {
       throw new Error('no player');
     });
     const { allowConsole } = jest.requireActual('../../../../jest/consoleGuard');

@@ -2,23 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { blinkOpacity, knockSteps, Mo } from '../Mo';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('Mo, the wooden fish', () => {
-  it('accepts a press at touch-down, without waiting for the lift, and drops presses inside 100 ms of it', () => {
+  it("reports each press at touch-down, without waiting for the lift, with the touch's own time", () => {
     const onPress = jest.fn();
     render(<Mo onPress={onPress} />);
     const fish = screen.getByTestId('fish');
 
-    fireEvent(fish, 'pressIn');
-    expect(onPress).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(60);
-    fireEvent(fish, 'pressIn');
-    expect(onPress).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(60); // 120 ms after the first
-    fireEvent(fish, 'pressIn');
-    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent(fish, 'pressIn', { nativeEvent: { timestamp: 1234.5 } });
+    expect(onPress.mock.calls).toEqual([['touch', 1234.5]]);
+    // Judging presses is the tap pipeline's: a second one at once is reported too.
+    fireEvent(fish, 'pressIn', { nativeEvent: {} });
+    expect(onPress.mock.calls).toEqual([
+      ['touch', 1234.5],
+      ['touch', undefined],
+    ]);
   });
 });
 

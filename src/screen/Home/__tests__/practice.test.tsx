@@ -10,26 +10,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { noteFullScreenAdClosed, resetTapGuard } from '../../../ads/tapGuard';
 import { setLanguage } from '../../../lib/i18n';
+import { resetTapWindow } from '../../../practice/tap';
 import { clearEntries } from '../../../services/globalState';
 import { hapticTick } from '../../../services/haptics';
 import { storage } from '../../../services/storage';
+import { play } from '../../../sound';
 import { HomeScreen } from '..';
-import { playSound, setKnockGain } from '../soundPool';
 
 // The ad gate: by default it opens settings at once; a test may make it show an ad instead.
 const mockShow = jest.fn(async (callbacks: { onNotReady?: () => void }) =>
   callbacks.onNotReady?.(),
 );
 jest.mock('../../../ads/useFullAds', () => ({ useFullAds: () => ({ show: mockShow }) }));
-jest.mock('../soundPool', () => ({ playSound: jest.fn(async () => {}), setKnockGain: jest.fn() }));
+jest.mock('../../../sound', () => ({ play: jest.fn() }));
 jest.mock('../../../services/haptics', () => ({ hapticTick: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
   deactivateKeepAwake: jest.fn(async () => {}),
 }));
 
-const knocks = jest.mocked(playSound);
-const gains = jest.mocked(setKnockGain);
+const knocks = jest.mocked(play);
 const ticks = jest.mocked(hapticTick);
 const keepAwake = jest.mocked(activateKeepAwakeAsync);
 const letSleep = jest.mocked(deactivateKeepAwake);
@@ -80,6 +80,7 @@ beforeEach(() => {
   storage.clearAll();
   clearEntries();
   resetTapGuard();
+  resetTapWindow();
   setLanguage('vi');
   jest.clearAllMocks();
   appStateListeners = [];
@@ -92,18 +93,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('tick and knock', () => {
   it.each([
-    ['everything on', {}, 1, 1, [1]],
-    ['vibration off', { haptics: false }, 1, 0, [1]],
-    ['sound off', { sound: false }, 0, 1, []],
-    ['volume 50 %', { volume: 50 }, 1, 1, [0.5]],
-    ['volume 0', { volume: 0 }, 0, 1, []],
-  ])('with %s', async (_label, stored, knocked, ticked, gainsSet) => {
+    ['everything on', {}, [100], 1],
+    ['vibration off', { haptics: false }, [100], 0],
+    ['sound off', { sound: false }, [], 1],
+    ['volume 50 %', { volume: 50 }, [50], 1],
+    ['volume 0', { volume: 0 }, [], 1],
+  ])('with %s', async (_label, stored, volumes, ticked) => {
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
     renderHome();
     await press('fish');
-    expect(knocks).toHaveBeenCalledTimes(knocked);
+    // The knock, at the volume set, or none.
+    expect(knocks.mock.calls).toEqual(volumes.map((volume) => ['knock', volume]));
     expect(ticks).toHaveBeenCalledTimes(ticked);
-    expect(gains.mock.calls.map(([gain]) => gain)).toEqual(gainsSet);
     // The tap itself is whole whatever the settings.
     expect(count()).toBe(1);
     expect(screen.getAllByTestId('floating-text')).toHaveLength(1);

@@ -1,0 +1,37 @@
+/* A touch surface on the phone (the fish's): a press counts when the finger lands (press
+   in, with no delay), timed by the touch itself. The browser has PressSurface.web.tsx. */
+import { type GestureResponderEvent, Pressable } from 'react-native';
+
+import type { PressSurfaceProps, PressSurfaceTwin } from './PressSurface.types';
+
+export type { PressKind, PressSurfaceProps } from './PressSurface.types';
+
+/** The touch's own time in milliseconds, when the platform gives one. */
+export function touchTime(event: GestureResponderEvent | undefined): number | undefined {
+  const time = event?.nativeEvent?.timestamp;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
+export function PressSurface({
+  testID,
+  accessibilityLabel,
+  onPressIn,
+  style,
+  children,
+}: PressSurfaceProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={(event) => onPressIn('touch', touchTime(event))}
+      unstable_pressDelay={0}
+      {...({ delayPressIn: 0 } as object)}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+({ PressSurface }) satisfies PressSurfaceTwin;

@@ -1,0 +1,9 @@
+/* On the phone the fish is tapped by touch, and by a screen reader through its button;
+   there is no page-wide key to listen to. */
+import type { KeyTapsTwin } from './keyTaps.types';
+
+export function listenForKeyTaps(_isActive: () => boolean): () => void {
+  return () => {};
+}
+
+({ listenForKeyTaps }) satisfies KeyTapsTwin;

@@ -1,0 +1,39 @@
+/* The parts of Web Audio the sound engine uses, as both platforms' audio contexts give
+   them (react-native-audio-api's on Android and iOS, the browser's own on web; tests pass
+   a small fake), and what the two audioContext files export. */
+
+/** A decoded sound, ready to play. */
+export interface DecodedBuffer {
+  readonly length: number;
+}
+
+export interface SoundGainNode {
+  readonly gain: { value: number };
+  connect(destination: unknown): unknown;
+  disconnect(): void;
+}
+
+export interface SoundSourceNode<Gain extends SoundGainNode = SoundGainNode> {
+  buffer: DecodedBuffer | null;
+  onEnded: ((event: never) => void) | null | undefined;
+  connect(destination: Gain): unknown;
+  start(when?: number, offset?: number): void;
+  stop(when?: number): void;
+}
+
+export interface SoundAudioContext<Gain extends SoundGainNode = SoundGainNode> {
+  readonly state: string;
+  readonly destination: unknown;
+  resume(): Promise<void>;
+  createGain(): Gain;
+  createBufferSource(): SoundSourceNode<Gain>;
+  /** Decodes a file path, a URL or the file's bytes. */
+  decodeAudioData(input: string | ArrayBuffer): Promise<DecodedBuffer>;
+}
+
+/** What audioContext.ts and audioContext.web.ts both export. */
+export type AudioContextTwin = {
+  /** A new audio context; making one may hold the thread up for a while (on web tens of
+   *  milliseconds), so it is made when first needed. */
+  createAudioContext: () => SoundAudioContext;
+};

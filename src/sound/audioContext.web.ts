@@ -1,0 +1,51 @@
+/* The audio context in the browser: the browser's own Web Audio, which react-native-audio-api
+   wraps on web anyway, so the first load goes without the wrapper. The nodes are the
+   browser's; only a source's end handler is named as the engine names it. */
+import type {
+  AudioContextTwin,
+  DecodedBuffer,
+  SoundAudioContext,
+  SoundSourceNode,
+} from './audioContext.types';
+
+function soundSource(node: AudioBufferSourceNode): SoundSourceNode<GainNode> {
+  return {
+    get buffer() {
+      return node.buffer;
+    },
+    set buffer(buffer: DecodedBuffer | null) {
+      node.buffer = buffer as AudioBuffer | null;
+    },
+    get onEnded() {
+      return node.onended as SoundSourceNode['onEnded'];
+    },
+    set onEnded(handler: SoundSourceNode['onEnded']) {
+      node.onended = (handler ?? null) as AudioBufferSourceNode['onended'];
+    },
+    connect: (destination: GainNode) => node.connect(destination),
+    start: (when?: number, offset?: number) => node.start(when, offset),
+    stop: (when?: number) => node.stop(when),
+  };
+}
+
+export function createAudioContext(): SoundAudioContext<GainNode> {
+  const ctx = new AudioContext();
+  return {
+    get state() {
+      return ctx.state;
+    },
+    get destination() {
+      return ctx.destination;
+    },
+    resume: () => ctx.resume(),
+    createGain: () => ctx.createGain(),
+    createBufferSource: () => soundSource(ctx.createBufferSource()),
+    // The engine hands over the file's address or bytes; the browser decodes bytes.
+    decodeAudioData: async (input: string | ArrayBuffer) => {
+      const bytes = typeof input === 'string' ? await (await fetch(input)).arrayBuffer() : input;
+      return ctx.decodeAudioData(bytes);
+    },
+  };
+}
+
+({ createAudioContext }) satisfies AudioContextTwin;

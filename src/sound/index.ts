@@ -1,0 +1,62 @@
+/* The sound engine: the app's sounds by name (sounds.ts), played on one shared audio
+   context (context.ts, audioContext*.ts, its unlock in unlock.ts) from files loaded and
+   decoded once (soundFile*.ts, decodedSound.ts) by a pool of voices per sound
+   (voicePool.ts, voice.ts) at one volume (volume.ts). It knows nothing of screens: a caller
+   plays a name.
+
+   Start-up calls `prepareSounds` (in the browser: each file fetched and decoded ahead, for
+   a tap that comes before the voices) and `loadSounds` (the voices made); a tap calls
+   `play`. */
+import { createAudioContext } from './audioContext';
+import { SharedContext } from './context';
+import { DecodedSound } from './decodedSound';
+import { earlySound, loadSoundSource, prepareEarlySound } from './soundFile';
+import { SOUND_NAMES, type SoundName } from './sounds';
+import type { GestureTarget } from './unlock';
+import { VoicePool } from './voicePool';
+import { setVolume, soundGain } from './volume';
+
+export type { SoundName } from './sounds';
+
+const context = new SharedContext({
+  create: createAudioContext,
+  gestureTarget: () => (globalThis.document as GestureTarget | undefined) ?? null,
+  now: () => globalThis.performance?.now?.() ?? Date.now(),
+});
+
+const pools = {} as Record<SoundName, VoicePool>;
+for (const name of SOUND_NAMES) {
+  pools[name] = new VoicePool({
+    name,
+    context,
+    sound: new DecodedSound(
+      () => loadSoundSource(name),
+      () => earlySound(name),
+    ),
+    loudness: soundGain,
+  });
+}
+
+/** Starts `name` at `volume` % without waiting; at 0 % nothing is started. Never throws:
+ *  a failure is logged and never stops the caller. */
+export function play(name: SoundName, volume = 100): void {
+  if (!(volume > 0)) return;
+  try {
+    setVolume(volume);
+    pools[name].play();
+  } catch (error) {
+    console.error(`The ${name} sound failed to start.`, error);
+  }
+}
+
+/** Makes every sound's voices. Never rejects: a sound that fails to load is logged and
+ *  plays with the voices it has. */
+export async function loadSounds(): Promise<void> {
+  await Promise.all(SOUND_NAMES.map((name) => pools[name].fill()));
+}
+
+/** Fetches and decodes every sound ahead, where the platform does (the browser), so a tap
+ *  before the voices is heard. */
+export function prepareSounds(): void {
+  for (const name of SOUND_NAMES) prepareEarlySound(name);
+}
