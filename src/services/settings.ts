@@ -11,14 +11,18 @@ import { deviceLanguage } from './deviceLanguage';
 /** A language code such as "vi", "zh" or "en-US". */
 export const LANGUAGE_CODE = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8})*$/;
 
+/** The data file version that first carried a setting (1 when absent): a file of an
+ *  earlier version has no such field, and importing it gives the setting its default. */
+type Since = { readonly since?: number };
+
 /** On or off. */
-export type SwitchSetting = {
+export type SwitchSetting = Since & {
   readonly kind: 'switch';
   readonly key: string;
   readonly default: boolean;
 };
 /** A whole number from `min` to `max`; the screen's control moves by `step`. */
-export type NumberSetting = {
+export type NumberSetting = Since & {
   readonly kind: 'number';
   readonly key: string;
   readonly default: number;
@@ -27,7 +31,7 @@ export type NumberSetting = {
   readonly step: number;
 };
 /** Any text of at most `maxLength` UTF-16 units. */
-export type TextSetting = {
+export type TextSetting = Since & {
   readonly kind: 'text';
   readonly key: string;
   readonly default: string;
@@ -35,13 +39,13 @@ export type TextSetting = {
 };
 /** A language code the user chose. Until one is chosen the device's language stands in,
  *  and the setting counts as unset: a data file carries it only once it is chosen. */
-export type LanguageSetting = {
+export type LanguageSetting = Since & {
   readonly kind: 'language';
   readonly key: string;
   readonly default: string | undefined;
 };
 /** One of a fixed list of options, all texts or all numbers (stored as such). */
-export type ChoiceSetting<T extends string | number = string | number> = {
+export type ChoiceSetting<T extends string | number = string | number> = Since & {
   readonly kind: 'choice';
   readonly key: string;
   readonly default: T;
@@ -83,6 +87,7 @@ export const languageSetting = (setting: WithoutKind<LanguageSetting>): Language
 });
 type ChoiceInput<T extends string | number> = {
   key: string;
+  since?: number;
   options: readonly T[];
   default: NoInfer<T>;
 };
@@ -138,6 +143,9 @@ export type FileSettings = { [K in Exclude<SettingField, OptionalField>]: Settin
 export function fieldsOf<T extends SettingsTable>(table: T): (keyof T & string)[] {
   return Object.keys(table) as (keyof T & string)[];
 }
+
+/** The data file version that first carried `setting`. */
+export const sinceOf = (setting: Setting): number => setting.since ?? 1;
 
 /** Whether a data file may leave the setting out (it is unset until the user sets it). */
 export const mayBeUnset = (setting: Setting): boolean => setting.kind === 'language';

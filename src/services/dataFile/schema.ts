@@ -13,10 +13,18 @@ import {
   mayBeUnset,
   type Setting,
   SETTINGS,
+  sinceOf,
 } from '../settings';
 
 export const DATA_FILE_FORMAT = 'wooden-fish';
-export const DATA_FILE_VERSION = 1;
+/** The version of the file's own layout (the count and the history). */
+const LAYOUT_VERSION = 1;
+/** The version the app writes: its layout's, or that of the newest setting if later. A file
+ *  of any version from 1 to this one is read; what an older one lacks takes its default. */
+export const DATA_FILE_VERSION = Math.max(
+  LAYOUT_VERSION,
+  ...fieldsOf(SETTINGS).map((field) => sinceOf(SETTINGS[field])),
+);
 /** Larger files are refused before they are parsed. */
 export const MAX_FILE_BYTES = 1024 * 1024;
 
@@ -39,28 +47,50 @@ function settingSchema(setting: Setting): z.ZodType {
   return mayBeUnset(setting) ? schema.optional() : schema;
 }
 
-// Built field by field from the table, so its type is the table's too.
-const settingsSchema = z
-  .object(
-    Object.fromEntries(fieldsOf(SETTINGS).map((field) => [field, settingSchema(SETTINGS[field])])),
-  )
-  .strict() as unknown as z.ZodType<FileSettings>;
+/** The settings a file of `version` carries: those that version already had. */
+const fieldsIn = (version: number) =>
+  fieldsOf(SETTINGS).filter((field) => sinceOf(SETTINGS[field]) <= version);
 
-const dataFileSchema = z
-  .object({
-    format: z.literal(DATA_FILE_FORMAT),
-    version: z.literal(DATA_FILE_VERSION),
-    exportedAt: z.iso.datetime({ offset: true }),
-    count: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER),
-    settings: settingsSchema,
-    history: z.record(z.string().refine(isDayKey), z.number().int().min(0).max(MAX_DAY_COUNT)),
-  })
-  .strict();
+/** The whole file of `version`, checked field by field: the settings are built from the
+ *  table, so their type is the table's too (a file of an older version lacks the later
+ *  ones; `checkDataFile` gives them their defaults). */
+function dataFileSchemaOf(version: number) {
+  return z
+    .object({
+      format: z.literal(DATA_FILE_FORMAT),
+      version: z.literal(version),
+      exportedAt: z.iso.datetime({ offset: true }),
+      count: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER),
+      settings: z
+        .object(
+          Object.fromEntries(
+            fieldsIn(version).map((field) => [field, settingSchema(SETTINGS[field])]),
+          ),
+        )
+        .strict() as unknown as z.ZodType<FileSettings>,
+      history: z.record(z.string().refine(isDayKey), z.number().int().min(0).max(MAX_DAY_COUNT)),
+    })
+    .strict();
+}
+
+const dataFileSchema = dataFileSchemaOf(DATA_FILE_VERSION);
+/** The schema of each version a file may have, made when a file of it is first read. */
+const schemas = new Map<number, ReturnType<typeof dataFileSchemaOf>>([
+  [DATA_FILE_VERSION, dataFileSchema],
+]);
+const schemaOf = (version: number) => {
+  let schema = schemas.get(version);
+  if (!schema) {
+    schema = dataFileSchemaOf(version);
+    schemas.set(version, schema);
+  }
+  return schema;
+};
 
 /** Read first, so a file of another kind or version is named as such. */
 const headerSchema = z.object({ format: z.unknown(), version: z.unknown() });
 
-export type DataFile = z.infer<typeof dataFileSchema>;
+export type DataFile = Omit<z.infer<typeof dataFileSchema>, 'version'> & { version: number };
 export type DataFileSettings = FileSettings;
 
 /** What is wrong with a file, enough to say it plainly. `field` is the path of the first
@@ -173,6 +203,20 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
+/** A file's settings with those added after its version at their defaults (a setting
+ *  that may be unset stays out, as in a file that leaves it unset). */
+function withLaterDefaults(settings: FileSettings): FileSettings {
+  const given: Readonly<Record<string, unknown>> = settings;
+  const later = fieldsOf(SETTINGS).filter(
+    (field) => !Object.hasOwn(given, field) && !mayBeUnset(SETTINGS[field]),
+  );
+  if (later.length === 0) return settings;
+  return {
+    ...settings,
+    ...Object.fromEntries(later.map((field) => [field, SETTINGS[field].default])),
+  } as FileSettings;
+}
+
 /** Checks an imported file's text on the day `today`; nothing in it is used unless every
  *  field passes. */
 export function checkDataFile(text: string, today: string = dayKey()): DataFileCheck {
@@ -187,10 +231,16 @@ export function checkDataFile(text: string, today: string = dayKey()): DataFileC
   if (!header.success || header.data.format !== DATA_FILE_FORMAT) {
     return { ok: false, error: { reason: 'format' } };
   }
-  if (header.data.version !== DATA_FILE_VERSION) {
+  const { version } = header.data;
+  if (
+    typeof version !== 'number' ||
+    !Number.isInteger(version) ||
+    version < 1 ||
+    version > DATA_FILE_VERSION
+  ) {
     return { ok: false, error: { reason: 'version' } };
   }
-  const parsed = dataFileSchema.safeParse(json);
+  const parsed = schemaOf(version).safeParse(json);
   if (!parsed.success) return { ok: false, error: fieldError(parsed.error.issues[0], json) };
   // The schema library passes over a "__proto__" entry of a record without a word.
   const history = (json as { history: object }).history;
@@ -201,7 +251,7 @@ export function checkDataFile(text: string, today: string = dayKey()): DataFileC
     .filter((day) => day > last)
     .sort()[0];
   if (future !== undefined) return { ok: false, error: { reason: 'future', day: future } };
-  return { ok: true, file: parsed.data };
+  return { ok: true, file: { ...parsed.data, settings: withLaterDefaults(parsed.data.settings) } };
 }
 
 export type DataFileContent = {
