@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// A number written inside `StyleSheet.create(…)` or inside a style-like JSX prop (`style`,
+// `contentContainerStyle`, an icon's `size`, …), other than 0, 1 or the value of `flex`,
+// `flexGrow` or `flexShrink`.
+const STYLE_NUMBER = [
+  ":matches(CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'],",
+  'JSXAttribute[name.name=/^(style|\\w+Style|size|activeOpacity|hitSlop)$/])',
+  "Literal[raw=/^[0-9.]/]:not([raw='0'], [raw='1'], Property[key.name=/^flex(Grow|Shrink)?$/] > Literal)",
+].join(' ');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -28,6 +37,35 @@ module.exports = defineConfig([
           allow: [
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Sizes on screen come from the theme's tokens (src/theme: space, radius, fontSize,
+    // iconSize, … and the components' size tables), so they scale with the screen and
+    // stay alike across the app. A number in a style sheet, a style prop or an icon's size
+    // is an error, except 0, 1 and flex factors. The theme itself is where the numbers are.
+    files: [
+      'src/screen/**/*.{ts,tsx}',
+      'src/lib/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/ads/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      // The home screen's folder is being split (its sound engine and tap handling move
+      // out); its styles take the tokens once that move is done. Remove this line then.
+      'src/screen/Home/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: STYLE_NUMBER,
+          message:
+            'Use a size token from src/theme (space, radius, fontSize, …) instead of a number in a style; only 0, 1 and flex factors are written as numbers.',
         },
       ],
     },

@@ -9,7 +9,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
 import { trapFocus } from '../lib/ModalContainer/focusTrap';
 import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
-import { Color, unit } from '../theme';
+import {
+  AdSize,
+  Color,
+  fontSize,
+  inset,
+  layer,
+  lineHeight,
+  lineWidth,
+  radius,
+  space,
+} from '../theme';
 import type { ConsentChoice } from './consentStandIn';
 import { useFreshPress } from './freshPress';
 
@@ -86,28 +96,28 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: inset.screen,
     backgroundColor: Color.gray_13,
-    zIndex: 1001,
+    zIndex: layer.consent,
   },
   card: {
     width: '100%',
-    maxWidth: 420,
-    padding: 24 * unit,
-    borderRadius: 16,
+    maxWidth: AdSize.consentCardMaxWidth,
+    padding: space.xxl,
+    borderRadius: radius.card,
     backgroundColor: Color.gray_12,
   },
-  note: { color: Color.gray_5, fontSize: 12 * unit, marginBottom: 8 * unit },
-  title: { color: Color.white, fontSize: 20 * unit, marginBottom: 12 * unit },
-  message: { color: Color.gray_3, fontSize: 15 * unit, lineHeight: 22 * unit },
+  note: { color: Color.gray_5, fontSize: fontSize.caption, marginBottom: space.md },
+  title: { color: Color.white, fontSize: fontSize.titleLarge, marginBottom: space.lg },
+  message: { color: Color.gray_3, fontSize: fontSize.body, lineHeight: lineHeight.body },
   button: {
-    marginTop: 16 * unit,
-    paddingVertical: 12 * unit,
-    borderRadius: 16,
+    marginTop: space.xl,
+    paddingVertical: space.lg,
+    borderRadius: radius.card,
     alignItems: 'center',
   },
   accept: { backgroundColor: Color.white },
-  acceptText: { color: Color.black, fontSize: 15 * unit },
-  decline: { borderWidth: 1, borderColor: Color.gray_6 },
-  declineText: { color: Color.white, fontSize: 15 * unit },
+  acceptText: { color: Color.black, fontSize: fontSize.body },
+  decline: { borderWidth: lineWidth.border, borderColor: Color.gray_6 },
+  declineText: { color: Color.white, fontSize: fontSize.body },
 });

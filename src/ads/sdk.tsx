@@ -9,7 +9,7 @@ import { useTranslate } from '../lib/i18n/useTranslate';
 import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
 import { trapFocus } from '../lib/ModalContainer/focusTrap';
 import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
-import { Color, unit } from '../theme';
+import { AdSize, Color, fontSize, layer, lineWidth, radius, space } from '../theme';
 import { getShownAd, initializeStandIn, StandInAd, subscribeShownAd } from './standIn';
 import { testAdsMode } from './testAdsMode';
 import type { BannerViewProps, FullScreenAd, TestUnitIds } from './types';
@@ -111,12 +111,11 @@ function StandInFullScreenAd({ ad }: { ad: StandInAd }) {
 
 const styles = StyleSheet.create({
   banner: {
-    width: 300,
-    height: 250,
+    ...AdSize.banner,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.gray_11,
-    borderWidth: 1,
+    borderWidth: lineWidth.border,
     borderColor: Color.gray_6,
   },
   bannerText: { color: Color.gray_3 },
@@ -129,15 +128,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.gray_13,
-    zIndex: 1000,
+    zIndex: layer.fullScreenAd,
   },
-  title: { color: Color.white, fontSize: 28 * unit },
+  title: { color: Color.white, fontSize: fontSize.display },
   close: {
-    marginTop: 24 * unit,
-    paddingHorizontal: 24 * unit,
-    paddingVertical: 12 * unit,
-    borderRadius: 16,
+    marginTop: space.xxl,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
+    borderRadius: radius.card,
     backgroundColor: Color.white,
   },
-  closeText: { color: Color.black, fontSize: 15 * unit },
+  closeText: { color: Color.black, fontSize: fontSize.body },
 });

@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, rem, screen, unit } from '../../theme';
+import { Color, DialogSize, fontSize, iconSize, lineWidth, radius, space } from '../../theme';
 import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { ModalContainer, type ModalHandle } from '../ModalContainer';
@@ -193,7 +193,7 @@ export function AlertModal({
               <ActivityIndicator
                 testID="alert-busy"
                 accessibilityLabel={t('busy')}
-                size={20 * unit}
+                size={iconSize.md}
                 color={Color.gray_10}
                 style={styles.busy}
               />
@@ -207,23 +207,23 @@ export function AlertModal({
 
 const styles = StyleSheet.create({
   dialog: { width: '78%', alignSelf: 'center' },
-  box: { backgroundColor: Color.white, padding: 16 * unit, borderRadius: 12 * unit },
-  title: { fontSize: 20 * unit, color: Color.gray_9, padding: 6 * unit },
+  box: { backgroundColor: Color.white, padding: space.xl, borderRadius: radius.md },
+  title: { fontSize: fontSize.titleLarge, color: Color.gray_9, padding: space.sm },
   content: {
-    minHeight: 6 * rem,
-    maxHeight: 0.8 * screen.height,
-    padding: 6 * unit,
+    minHeight: DialogSize.alertContentMinHeight,
+    maxHeight: DialogSize.alertContentMaxHeight,
+    padding: space.sm,
     justifyContent: 'center',
   },
   contentText: { color: Color.gray_10 },
-  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Color.gray_2 },
+  footer: { flexDirection: 'row', borderTopWidth: lineWidth.border, borderTopColor: Color.gray_2 },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 12 * unit,
+    paddingTop: space.lg,
   },
-  buttonText: { fontSize: 16 * unit, color: Color.gray_10 },
-  busy: { marginLeft: 8 * unit },
+  buttonText: { fontSize: fontSize.dialogButton, color: Color.gray_10 },
+  busy: { marginLeft: space.md },
 });

@@ -30,7 +30,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Color } from '../../theme';
+import { alpha, Color, layer } from '../../theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { claimDialog, releaseDialog } from './dialogStack';
 import { trapFocus } from './focusTrap';
@@ -197,11 +197,11 @@ export function ModalContainer({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: layer.modal },
   fill: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   shown: { display: 'flex', pointerEvents: 'box-none' },
   hidden: { display: 'none', pointerEvents: 'none' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.black, opacity: 0.5 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.black, opacity: alpha.backdrop },
   center: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

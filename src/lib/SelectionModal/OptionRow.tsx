@@ -3,7 +3,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Color, ColorDefault, unit } from '../../theme';
+import {
+  alpha,
+  Color,
+  ColorDefault,
+  DialogSize,
+  fontSize,
+  iconSize,
+  radius,
+  space,
+} from '../../theme';
 import { AppTextMedium } from '../Text/PlainText';
 import { type IndexedOption, labelOf } from './options';
 
@@ -23,7 +32,7 @@ export function StandardOptionItem({ option, selected }: OptionItemProps) {
       {selected ? (
         <MaterialIcons
           name="cancel"
-          size={32 * unit}
+          size={iconSize.lg}
           color={ColorDefault.primary}
           style={styles.glyph}
         />
@@ -56,7 +65,7 @@ function OptionRowComponent({
       role="radio"
       aria-checked={selected}
       accessibilityState={{ selected }}
-      activeOpacity={0.5}
+      activeOpacity={alpha.pressedRow}
       onPress={() => onPress(option)}
       style={[styles.row, itemHeight !== undefined ? { height: itemHeight } : styles.rowFree]}
     >
@@ -74,27 +83,27 @@ export const OptionRow = memo(
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 14 * unit,
+    paddingHorizontal: space.lgPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowFree: { minHeight: 38 },
+  rowFree: { minHeight: DialogSize.optionRowMinHeight },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   label: {
-    fontSize: 15 * unit,
+    fontSize: fontSize.body,
     color: Color.gray_9,
-    paddingVertical: 8 * unit,
-    marginVertical: 2 * unit,
+    paddingVertical: space.md,
+    marginVertical: space.xxs,
   },
   labelSelected: {
-    paddingHorizontal: 12 * unit,
+    paddingHorizontal: space.lg,
     color: Color.white,
     backgroundColor: ColorDefault.primary,
-    borderRadius: 16 * unit,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
-  glyph: { marginLeft: 6 * unit },
+  glyph: { marginLeft: space.sm },
 });

@@ -5,7 +5,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { Color, unit } from '../../theme';
+import { Color, DialogSize, fontSize, lineWidth, radius, space } from '../../theme';
 import { useOnlyDidUpdateEffect } from '../../utils/hooks';
 import { AppText } from '../Text/PlainText';
 import { keyText, labelOf, type Selection, type SelectionOption } from './options';
@@ -33,8 +33,6 @@ type FieldOwnProps = {
 /** The field's own settings; anything else is handed to the modal and wins over them. */
 export type SelectionFieldProps = FieldOwnProps &
   Omit<SelectionModalProps, 'ref' | 'options' | 'initialOptionOnChangeOptions'>;
-
-const FIELD_ITEM_HEIGHT = 48;
 
 export function SelectionField({
   data,
@@ -106,7 +104,7 @@ export function SelectionField({
         initialOption={initialOption}
         initialOptionOnChangeOptions={initialOptionOnChangeData}
         title={title}
-        itemHeight={FIELD_ITEM_HEIGHT}
+        itemHeight={DialogSize.fieldRowHeight}
         onOk={onOk}
         {...modalProps}
       />
@@ -118,16 +116,16 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6 * unit,
-    paddingHorizontal: 12 * unit,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
     backgroundColor: Color.gray_0,
-    borderRadius: 6 * unit,
-    borderWidth: 1,
+    borderRadius: radius.sm,
+    borderWidth: lineWidth.border,
     borderColor: Color.gray_3,
   },
   text: {
-    fontSize: 15 * unit,
+    fontSize: fontSize.body,
     color: Color.gray_8,
-    paddingHorizontal: 6 * unit,
+    paddingHorizontal: space.sm,
   },
 });

@@ -20,7 +20,7 @@ import {
   View,
 } from 'react-native';
 
-import { Color, rem, unit } from '../../theme';
+import { Color, DialogSize, fontSize, lineWidth, radius, rem, space } from '../../theme';
 import { useOnlyDidUpdateLayoutEffect } from '../../utils/hooks';
 import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
@@ -232,45 +232,45 @@ export const SelectionModal = memo(
 
 const styles = StyleSheet.create({
   modal: {
-    width: 23 * rem,
+    width: DialogSize.selectionWidth,
     minWidth: '60%',
-    minHeight: 23 * rem,
+    minHeight: DialogSize.selectionMinHeight,
     maxHeight: '65%',
   },
   box: {
     flexGrow: 1,
     flexShrink: 1,
     backgroundColor: Color.white,
-    borderRadius: 12 * unit,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   title: {
-    fontSize: 18 * unit,
+    fontSize: fontSize.title,
     color: Color.gray_10,
-    paddingHorizontal: 24 * unit,
-    paddingTop: 2 * rem,
+    paddingHorizontal: space.xxl,
+    paddingTop: DialogSize.selectionTitleTop,
     paddingBottom: rem,
   },
   list: { flexGrow: 1, flexShrink: 1 },
   listContent: {
     paddingVertical: rem,
-    paddingHorizontal: 12 * unit,
+    paddingHorizontal: space.lg,
   },
   footer: {
     flexDirection: 'row',
-    borderTopWidth: 1,
+    borderTopWidth: lineWidth.border,
     borderTopColor: Color.gray_2,
-    marginHorizontal: 6 * unit,
+    marginHorizontal: space.sm,
   },
   button: {
     flex: 1,
-    paddingVertical: 14 * unit,
+    paddingVertical: space.lgPlus,
     alignItems: 'center',
   },
   buttonText: {
-    fontSize: 16 * unit,
+    fontSize: fontSize.dialogButton,
     color: Color.gray_10,
     // The room the labels once had as spaces on either side.
-    paddingHorizontal: 4 * unit,
+    paddingHorizontal: space.xs,
   },
 });

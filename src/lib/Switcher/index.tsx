@@ -23,7 +23,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Color, GoogleSansFontType, unit } from '../../theme';
+import { Color, fontSize, GoogleSansFontType, SwitchSize } from '../../theme';
 import { useOnlyDidUpdateEffect } from '../../utils/hooks';
 import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
@@ -170,19 +170,29 @@ function Label({ position, side, text }: LabelProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 200 * unit },
+  box: { width: SwitchSize.width },
   disabled: { pointerEvents: 'none' },
-  track: { ...StyleSheet.absoluteFill, backgroundColor: Color.gray_8, borderRadius: 16 },
+  track: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Color.gray_8,
+    borderRadius: SwitchSize.radius,
+  },
   knob: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     width: '50%',
     backgroundColor: Color.gray_2,
-    borderRadius: 16,
-    transform: [{ scale: 1.05 }],
+    borderRadius: SwitchSize.radius,
+    transform: [{ scale: SwitchSize.knobScale }],
   },
   halves: { flexDirection: 'row' },
-  half: { flex: 1, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15 * unit },
+  half: {
+    flex: 1,
+    height: SwitchSize.height,
+    borderRadius: SwitchSize.halfRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: fontSize.body },
 });

@@ -1,7 +1,7 @@
 /* Untranslated text in the Google Sans faces, base size 14 units. */
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { GoogleSansFontType, unit } from '../../theme';
+import { fontSize, GoogleSansFontType } from '../../theme';
 
 function makeText(fontFamily: string, displayName: string) {
   function PlainText({ style, ...rest }: TextProps) {
@@ -19,5 +19,5 @@ export const AppTextMedium = makeText(GoogleSansFontType.medium, 'AppTextMedium'
 export const AppTextMediumItalic = makeText(GoogleSansFontType.mediumItalic, 'AppTextMediumItalic');
 
 const styles = StyleSheet.create({
-  base: { fontSize: 14 * unit },
+  base: { fontSize: fontSize.base },
 });

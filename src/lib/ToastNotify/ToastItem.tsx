@@ -14,7 +14,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Color, fontUnit, GoogleSansFontType, hitSlop10, hitSlop20, rem, unit } from '../../theme';
+import {
+  Color,
+  fontSize,
+  GoogleSansFontType,
+  hitSlop10,
+  hitSlop20,
+  iconSize,
+  lineWidth,
+  radius,
+  rem,
+  space,
+  ToastSize,
+} from '../../theme';
 import { prefersReducedMotion } from '../../utils/useReducedMotion';
 import { translate } from '../i18n';
 import { AppText as TranslatedText, TEXT_TYPE } from '../Text/AppText';
@@ -84,7 +96,7 @@ function ToastItemComponent({ toast, onRemove }: ToastItemProps) {
         <Icon
           // The glyph names come from the type table, which holds only names of these fonts.
           name={look.glyph as never}
-          size={24}
+          size={iconSize.toast}
           color={look.color}
         />
         <View style={styles.texts}>
@@ -131,61 +143,61 @@ export const ToastItem = memo(ToastItemComponent, () => true);
 
 const styles = StyleSheet.create({
   box: {
-    width: 320 * unit,
-    marginLeft: 14 * unit,
-    marginVertical: rem / 2,
+    width: ToastSize.width,
+    marginLeft: space.lgPlus,
+    marginVertical: ToastSize.marginVertical,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.black,
-    borderWidth: 1,
+    borderWidth: lineWidth.border,
     borderColor: Color.gray_10,
-    borderRadius: 12 * unit,
-    elevation: 6,
+    borderRadius: radius.md,
+    elevation: ToastSize.elevation,
     overflow: 'hidden',
-    paddingVertical: 1.5 * rem,
+    paddingVertical: ToastSize.paddingVertical,
     paddingLeft: rem,
-    paddingRight: 5 * rem,
+    paddingRight: ToastSize.paddingRight,
   },
   bar: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    width: 6 * unit,
+    width: ToastSize.barWidth,
   },
   texts: {
     flex: 1,
-    marginLeft: 10 * unit,
+    marginLeft: space.mdPlus,
   },
   title: {
-    fontSize: 15 * fontUnit,
+    fontSize: fontSize.body,
     fontFamily: GoogleSansFontType.bold,
   },
   description: {
-    marginTop: 2 * unit,
+    marginTop: space.xxs,
     color: Color.gray_2,
   },
   action: {
     alignSelf: 'flex-start',
-    marginTop: 8 * unit,
-    paddingVertical: 4 * unit,
+    marginTop: space.md,
+    paddingVertical: space.xs,
   },
   actionText: {
-    fontSize: 15 * fontUnit,
+    fontSize: fontSize.body,
   },
   close: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 50 * unit,
-    height: 50 * unit,
-    padding: 10 * unit,
+    width: ToastSize.close,
+    height: ToastSize.close,
+    padding: space.mdPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeText: {
     color: Color.gray_4,
-    fontSize: 30 * unit,
-    lineHeight: 30 * unit,
+    fontSize: ToastSize.closeGlyph,
+    lineHeight: ToastSize.closeGlyph,
   },
 });

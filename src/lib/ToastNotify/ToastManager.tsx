@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
-import { rem } from '../../theme';
+import { layer, rem, ToastSize } from '../../theme';
 import { useInsets } from '../../theme/safeArea';
 import { ToastItem } from './ToastItem';
 import { makeToast, type ToastInput, type ToastRecord } from './toastModel';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     left: 0,
-    zIndex: 9999,
+    zIndex: layer.toast,
     backgroundColor: 'transparent',
   },
   layerTop: { top: Constants.statusBarHeight },
@@ -103,6 +103,14 @@ const styles = StyleSheet.create({
   // Oldest toast nearest the bottom edge, newer ones stacked above it.
   listBottom: { flexDirection: 'column-reverse' },
   listEmpty: { padding: 0 },
-  paddingTop: { paddingVertical: rem, paddingRight: 2 * rem, paddingBottom: 100 },
-  paddingBottom: { paddingVertical: rem, paddingRight: 2 * rem, paddingTop: 100 },
+  paddingTop: {
+    paddingVertical: rem,
+    paddingRight: ToastSize.listPaddingRight,
+    paddingBottom: ToastSize.listPaddingFar,
+  },
+  paddingBottom: {
+    paddingVertical: rem,
+    paddingRight: ToastSize.listPaddingRight,
+    paddingTop: ToastSize.listPaddingFar,
+  },
 });

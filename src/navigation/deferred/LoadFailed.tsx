@@ -8,7 +8,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { fallbackWeight } from '../../lib/Text/fallbackWeight';
-import { Color, GoogleSansFontType, unit } from '../../theme';
+import {
+  alpha,
+  Color,
+  fontSize,
+  GoogleSansFontType,
+  inset,
+  lineHeight,
+  radius,
+  space,
+  TOUCH_TARGET,
+} from '../../theme';
 
 type Props = {
   onRetry: () => void;
@@ -48,30 +58,30 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Color.black,
-    padding: 16,
+    padding: inset.screen,
     alignItems: 'center',
     justifyContent: 'center',
   },
   message: {
     color: Color.gray_3,
     fontFamily: GoogleSansFontType.regular,
-    fontSize: 15 * unit,
-    lineHeight: 22 * unit,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
     textAlign: 'center',
-    marginBottom: 16 * unit,
+    marginBottom: space.xl,
   },
   button: {
     backgroundColor: Color.gray_2,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 16,
-    minHeight: 48,
+    paddingVertical: inset.button,
+    paddingHorizontal: inset.buttonWide,
+    borderRadius: radius.card,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: alpha.pressed },
   buttonText: {
     color: Color.gray_12,
     fontFamily: GoogleSansFontType.medium,
-    fontSize: 15 * unit,
+    fontSize: fontSize.body,
   },
 });

@@ -45,13 +45,17 @@ function BackArrow({ color }: { color: string }) {
   );
 }
 
-// One unit of the 24-unit square the arrow is drawn in.
+// The arrow's drawing, in units of the 24-unit square it is drawn in.
 const u = HeaderSize.backIcon / 24;
+const STROKE = 2 * u;
+// The shaft runs from x = 6 to x = 20, centred on y = 12.
+const SHAFT = { left: 6 * u, top: 11 * u, width: 14 * u };
 // Each arm runs from the point (4, 12) to a corner 8 units away on both axes.
 const ARM_LENGTH = 8 * Math.SQRT2 * u;
-const STROKE = 2 * u;
 // An arm's centre: the middle of its outer edge, moved half a stroke inwards.
 const ARM_LEFT = (8 + Math.SQRT1_2) * u - ARM_LENGTH / 2;
+const UPPER_ARM_TOP = (8 + Math.SQRT1_2) * u - STROKE / 2;
+const LOWER_ARM_TOP = (16 - Math.SQRT1_2) * u - STROKE / 2;
 
 const styles = StyleSheet.create({
   button: {
@@ -71,9 +75,7 @@ const styles = StyleSheet.create({
   },
   shaft: {
     position: 'absolute',
-    left: 6 * u,
-    top: 11 * u,
-    width: 14 * u,
+    ...SHAFT,
     height: STROKE,
   },
   arm: {
@@ -83,11 +85,11 @@ const styles = StyleSheet.create({
     height: STROKE,
   },
   upperArm: {
-    top: (8 + Math.SQRT1_2) * u - STROKE / 2,
+    top: UPPER_ARM_TOP,
     transform: [{ rotate: '-45deg' }],
   },
   lowerArm: {
-    top: (16 - Math.SQRT1_2) * u - STROKE / 2,
+    top: LOWER_ARM_TOP,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -9,15 +9,18 @@ import { formatCount } from '../../lib/i18n/numbers';
 import { translatePlural } from '../../lib/i18n/plural';
 import { AppText } from '../../lib/Text/PlainText';
 import { type DayCount } from '../../services/history/stats';
-import { Color, unit } from '../../theme';
+import { ChartSize, Color, fontSize, space } from '../../theme';
 import { dayLabel } from './dayLabel';
 
-const CHART_HEIGHT = 160 * unit;
-/** The line every day stands on, drawn with or without taps. */
-const BASELINE = 2 * unit;
-const LABEL_WIDTH = 56 * unit;
 /** With 30 bars only every 7th day, counted back from today, gets a date under it. */
 const LABEL_EVERY = 7;
+
+/** A bar's height: its day's share of the tallest day, and a sliver at least. */
+const barHeight = (count: number, max: number) =>
+  `${Math.max(ChartSize.minBarPercent, (count / max) * 100)}%` as const;
+
+/** The middle of the index-th of n bars, across the chart. */
+const barMiddle = (index: number, n: number) => `${((index + 0.5) / n) * 100}%` as const;
 
 type DayChartProps = {
   days: readonly DayCount[];
@@ -29,7 +32,9 @@ type DayChartProps = {
 function DayChartComponent({ days, today, lang, label }: DayChartProps) {
   const max = Math.max(1, ...days.map((d) => d.count));
   const n = days.length;
-  const labelled = (index: number) => n <= 7 || (n - 1 - index) % LABEL_EVERY === 0;
+  // More than a week of bars: narrower gaps, and not every day gets a date.
+  const many = n > 7;
+  const labelled = (index: number) => !many || (n - 1 - index) % LABEL_EVERY === 0;
 
   return (
     <View testID="history-chart" role="group" aria-label={label} style={styles.chart}>
@@ -48,7 +53,7 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
                 day: shown,
                 count: formatCount(count, lang),
               })}
-              style={[styles.track, n > 7 ? styles.trackNarrow : null]}
+              style={[styles.track, many ? styles.trackNarrow : null]}
             >
               <View style={styles.room}>
                 {count > 0 ? (
@@ -57,7 +62,7 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
                       styles.fill,
                       isToday && styles.fillToday,
                       // A day with taps always shows a sliver, however small its share.
-                      { height: `${Math.max(2, (count / max) * 100)}%` },
+                      { height: barHeight(count, max) },
                     ]}
                   />
                 ) : null}
@@ -77,9 +82,7 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
               style={[
                 styles.axisLabel,
                 // The last of many narrow bars keeps its date inside the chart's right edge.
-                n > 7 && index === n - 1
-                  ? styles.axisLast
-                  : { left: `${((index + 0.5) / n) * 100}%` },
+                many && index === n - 1 ? styles.axisLast : { left: barMiddle(index, n) },
                 day === today && styles.axisToday,
               ]}
             >
@@ -95,34 +98,34 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
 export const DayChart = memo(DayChartComponent);
 
 const styles = StyleSheet.create({
-  chart: { marginTop: 16 * unit },
+  chart: { marginTop: space.xl },
   bars: {
-    height: CHART_HEIGHT,
+    height: ChartSize.height,
     flexDirection: 'row',
     alignItems: 'stretch',
   },
-  track: { flex: 1, marginHorizontal: 4 * unit },
-  trackNarrow: { marginHorizontal: 1.5 * unit },
+  track: { flex: 1, marginHorizontal: space.xs },
+  trackNarrow: { marginHorizontal: ChartSize.narrowBarGap },
   // The height above the baseline, which the share of the tallest day is measured in.
   room: { flex: 1, justifyContent: 'flex-end' },
   fill: {
     backgroundColor: Color.gray_5,
-    borderTopLeftRadius: 3 * unit,
-    borderTopRightRadius: 3 * unit,
+    borderTopLeftRadius: ChartSize.barRadius,
+    borderTopRightRadius: ChartSize.barRadius,
   },
   fillToday: { backgroundColor: Color.orangeLight },
   // Grey enough to tell against the black (3.6 : 1), yet quieter than any bar.
-  baseline: { height: BASELINE, backgroundColor: Color.gray_8 },
+  baseline: { height: ChartSize.baseline, backgroundColor: Color.gray_8 },
   baselineToday: { backgroundColor: Color.orangeLight },
-  axis: { height: 22 * unit, marginTop: 6 * unit },
+  axis: { height: ChartSize.axisHeight, marginTop: space.sm },
   axisLabel: {
     position: 'absolute',
     top: 0,
-    width: LABEL_WIDTH,
-    marginLeft: -LABEL_WIDTH / 2,
+    width: ChartSize.labelWidth,
+    marginLeft: ChartSize.labelShift,
     textAlign: 'center',
     color: Color.gray_6,
-    fontSize: 11 * unit,
+    fontSize: fontSize.tiny,
   },
   axisLast: { right: 0, marginLeft: 0, textAlign: 'right' },
   axisToday: { color: Color.orangeLight },

@@ -9,7 +9,7 @@ import { translatePlural } from '../../lib/i18n/plural';
 import { AppText as TranslatedText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { AppText, AppTextBold } from '../../lib/Text/PlainText';
 import { type HistoryFigures } from '../../services/history/stats';
-import { Color, unit } from '../../theme';
+import { Color, fontSize, radius, space } from '../../theme';
 import { dayLabel } from './dayLabel';
 
 type FigureProps = { testID: string; label: TranslationKey; value: string; note?: string };
@@ -74,16 +74,16 @@ export function Figures({ figures, lang, today }: FiguresProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 * unit },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.sm },
   card: {
     flexGrow: 1,
     flexBasis: '40%',
-    margin: 6 * unit,
-    padding: 12 * unit,
-    borderRadius: 16,
+    margin: space.sm,
+    padding: space.lg,
+    borderRadius: radius.card,
     backgroundColor: Color.gray_13,
   },
-  label: { color: Color.gray_5, fontSize: 13 * unit },
-  value: { color: Color.white, fontSize: 24 * unit, marginTop: 4 * unit },
-  note: { color: Color.gray_5, fontSize: 13 * unit },
+  label: { color: Color.gray_5, fontSize: fontSize.small },
+  value: { color: Color.white, fontSize: fontSize.figure, marginTop: space.xs },
+  note: { color: Color.gray_5, fontSize: fontSize.small },
 });

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { Color, hitSlop4, unit } from '../../theme';
+import { Color, fontSize, hitSlop4, SegmentSize, space } from '../../theme';
 
 export const RANGES = [7, 30] as const;
 export type Range = (typeof RANGES)[number];
@@ -73,11 +73,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'flex-start',
     backgroundColor: Color.gray_13,
-    borderRadius: 20 * unit,
-    padding: 3 * unit,
+    borderRadius: SegmentSize.radius,
+    padding: SegmentSize.inset,
   },
-  option: { paddingVertical: 6 * unit, paddingHorizontal: 14 * unit, borderRadius: 18 * unit },
+  option: {
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lgPlus,
+    borderRadius: SegmentSize.optionRadius,
+  },
   optionSelected: { backgroundColor: Color.gray_2 },
-  text: { color: Color.gray_4, fontSize: 14 * unit },
+  text: { color: Color.gray_4, fontSize: fontSize.base },
   textSelected: { color: Color.gray_12 },
 });

@@ -10,7 +10,7 @@ import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService } from '../../services/ConfigService';
 import { historyFigures, lastDays } from '../../services/history/stats';
 import { HistoryService } from '../../services/HistoryService';
-import { Color, unit } from '../../theme';
+import { Color, fontSize, inset, radius, space } from '../../theme';
 import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { askClearHistory } from './clearHistory';
 import { DayChart } from './DayChart';
@@ -37,7 +37,7 @@ export function HistoryScreen() {
     <ScrollView
       testID="history-screen"
       style={styles.page}
-      contentContainerStyle={[styles.content, clearOfSystemBars(insets, CONTENT_PADDING)]}
+      contentContainerStyle={[styles.content, clearOfSystemBars(insets, inset.screen)]}
     >
       <Figures figures={figures} lang={lang} today={today} />
 
@@ -65,24 +65,21 @@ export function HistoryScreen() {
   );
 }
 
-/** The content's padding inside the system bars. */
-const CONTENT_PADDING = 16;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: CONTENT_PADDING },
+  content: { flexGrow: 1, padding: inset.screen },
   title: {
     color: Color.gray_4,
-    fontSize: 15 * unit,
-    marginTop: 24 * unit,
-    marginBottom: 12 * unit,
+    fontSize: fontSize.body,
+    marginTop: space.xxl,
+    marginBottom: space.lg,
   },
   clear: {
-    marginTop: 32 * unit,
+    marginTop: space.xxxl,
     backgroundColor: Color.gray_2,
-    padding: 12,
-    borderRadius: 16,
+    padding: inset.button,
+    borderRadius: radius.card,
     alignItems: 'center',
   },
-  clearText: { fontSize: 15 * unit, color: Color.redDark },
+  clearText: { fontSize: fontSize.body, color: Color.redDark },
 });

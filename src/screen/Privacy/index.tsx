@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { Color, unit } from '../../theme';
+import { Color, fontSize, inset, lineHeight, space } from '../../theme';
 import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { PRIVACY_INTRO, PRIVACY_SECTIONS, PRIVACY_VERSION } from './privacyText';
 
@@ -18,7 +18,7 @@ export function PrivacyScreen() {
       focusable
       aria-label={t('privacy_policy')}
       style={styles.page}
-      contentContainerStyle={[styles.content, clearOfSystemBars(insets, CONTENT_PADDING)]}
+      contentContainerStyle={[styles.content, clearOfSystemBars(insets, inset.screen)]}
     >
       <AppText testID="privacy-version" text={PRIVACY_VERSION} style={styles.version} />
       <AppText text={PRIVACY_INTRO} style={styles.body} />
@@ -32,14 +32,11 @@ export function PrivacyScreen() {
   );
 }
 
-/** The content's padding inside the system bars. */
-const CONTENT_PADDING = 16;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: CONTENT_PADDING },
-  version: { color: Color.gray_6, fontSize: 13 * unit, marginBottom: 12 * unit },
-  section: { marginTop: 24 * unit },
-  title: { color: Color.gray_4, fontSize: 17 * unit, marginBottom: 8 * unit },
-  body: { color: Color.gray_3, fontSize: 15 * unit, lineHeight: 22 * unit },
+  content: { flexGrow: 1, padding: inset.screen },
+  version: { color: Color.gray_6, fontSize: fontSize.small, marginBottom: space.lg },
+  section: { marginTop: space.xxl },
+  title: { color: Color.gray_4, fontSize: fontSize.heading, marginBottom: space.md },
+  body: { color: Color.gray_3, fontSize: fontSize.body, lineHeight: lineHeight.body },
 });

@@ -10,7 +10,7 @@ import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { type PickedFile } from '../../services/dataFile/types';
-import { Color, unit } from '../../theme';
+import { Color, fontSize, inset, radius, space } from '../../theme';
 import { exportData, importPickedFile } from './dataTransfer';
 import { ImportPicker, type ImportPickerHandle } from './ImportPicker';
 
@@ -63,14 +63,14 @@ export function DataSettings() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24 * unit },
-  title: { color: Color.gray_4, fontSize: 15 * unit, marginBottom: 12 * unit },
+  block: { marginBottom: space.xxl },
+  title: { color: Color.gray_4, fontSize: fontSize.body, marginBottom: space.lg },
   row: {
     backgroundColor: Color.gray_13,
-    padding: 12,
-    borderRadius: 16,
+    padding: inset.button,
+    borderRadius: radius.card,
     alignItems: 'center',
-    marginBottom: 8 * unit,
+    marginBottom: space.md,
   },
-  rowText: { fontSize: 15 * unit, color: Color.gray_2 },
+  rowText: { fontSize: fontSize.body, color: Color.gray_2 },
 });

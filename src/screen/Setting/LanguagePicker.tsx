@@ -14,7 +14,7 @@ import {
   type SelectionOption,
 } from '../../lib/SelectionModal';
 import { AppTextMedium } from '../../lib/Text/PlainText';
-import { Color, ColorDefault, unit } from '../../theme';
+import { Color, ColorDefault, fontSize, LanguageSize, space } from '../../theme';
 import { labelLanguage, type LanguageOption, LANGUAGES } from './languages';
 
 export type LanguagePickerHandle = SelectionModalHandle;
@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16 * unit,
-    paddingVertical: 8 * unit,
-    marginVertical: 2 * unit,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    marginVertical: space.xxs,
   },
-  rowSelected: { backgroundColor: ColorDefault.primary, borderRadius: 23 * unit },
-  flag: { width: 30, height: 22 },
-  label: { fontSize: 15 * unit, color: Color.gray_9, paddingLeft: 16 * unit },
+  rowSelected: { backgroundColor: ColorDefault.primary, borderRadius: LanguageSize.rowRadius },
+  flag: LanguageSize.flag,
+  label: { fontSize: fontSize.body, color: Color.gray_9, paddingLeft: space.xl },
   labelSelected: { color: Color.white },
 });

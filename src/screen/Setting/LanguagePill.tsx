@@ -6,11 +6,9 @@ import { setLanguage, translate } from '../../lib/i18n';
 import { languageInEffect } from '../../lib/i18n/language';
 import { AppText } from '../../lib/Text/PlainText';
 import { ConfigService } from '../../services/ConfigService';
-import { Color, hitSlop4, unit } from '../../theme';
+import { Color, hitSlop4, LanguageSize, radius, space } from '../../theme';
 import { LanguagePicker, type LanguagePickerHandle } from './LanguagePicker';
 import { labelLanguage, LANGUAGES } from './languages';
-
-const ROW_HEIGHT = 46 * unit;
 
 export function LanguagePill() {
   const { lang } = ConfigService.useConfig();
@@ -51,7 +49,12 @@ export function LanguagePill() {
           </>
         ) : null}
       </Pressable>
-      <LanguagePicker ref={pickerRef} title="Chọn ngôn ngữ" itemHeight={ROW_HEIGHT} onOk={onOk} />
+      <LanguagePicker
+        ref={pickerRef}
+        title="Chọn ngôn ngữ"
+        itemHeight={LanguageSize.rowHeight}
+        onOk={onOk}
+      />
     </>
   );
 }
@@ -59,13 +62,13 @@ export function LanguagePill() {
 const styles = StyleSheet.create({
   pill: {
     backgroundColor: Color.gray_10,
-    borderRadius: 24 * unit,
-    paddingVertical: 6 * unit,
-    paddingHorizontal: 16 * unit,
-    marginHorizontal: 16 * unit,
+    borderRadius: radius.pill,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xl,
+    marginHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  flag: { width: 24, height: 18 },
-  label: { color: Color.white, paddingLeft: 12 * unit },
+  flag: LanguageSize.pillFlag,
+  label: { color: Color.white, paddingLeft: space.lg },
 });

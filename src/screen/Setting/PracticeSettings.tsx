@@ -10,7 +10,7 @@ import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService } from '../../services/ConfigService';
 import { SETTINGS } from '../../services/settings';
-import { Color, unit } from '../../theme';
+import { alpha, Color, fontSize, SliderSize, space } from '../../theme';
 
 type SwitchRowProps = {
   title: 'haptics' | 'sound';
@@ -111,13 +111,13 @@ export function PracticeSettings() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24 * unit },
+  block: { marginBottom: space.xxl },
   row: { flexDirection: 'row', alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 12 * unit },
-  title: { color: Color.gray_4, fontSize: 15 * unit, marginBottom: 12 * unit },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', marginBottom: space.lg },
+  title: { color: Color.gray_4, fontSize: fontSize.body, marginBottom: space.lg },
   rowTitle: { marginBottom: 0 },
-  value: { color: Color.white, fontSize: 15 * unit, marginLeft: 'auto' },
+  value: { color: Color.white, fontSize: fontSize.body, marginLeft: 'auto' },
   switch: { marginLeft: 'auto' },
-  slider: { width: '100%', height: 32 },
-  disabled: { opacity: 0.4 },
+  slider: { width: '100%', height: SliderSize.height },
+  disabled: { opacity: alpha.disabled },
 });

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { adsConsent, useConsent } from '../../ads/consentState';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
-import { Color, unit } from '../../theme';
+import { Color, fontSize, iconSize, inset, lineWidth, radius, space } from '../../theme';
 
 type RowProps = {
   testID: string;
@@ -21,7 +21,7 @@ function Row({ testID, text, onPress, busy = false }: RowProps) {
   return (
     <Pressable testID={testID} role="button" aria-busy={busy} onPress={onPress} style={styles.row}>
       <AppText type={TEXT_TYPE.MEDIUM} text={text} style={styles.rowText} />
-      <Feather name="chevron-right" size={18 * unit} color={Color.gray_6} aria-hidden />
+      <Feather name="chevron-right" size={iconSize.sm} color={Color.gray_6} aria-hidden />
     </Pressable>
   );
 }
@@ -64,15 +64,15 @@ export function PrivacySettings() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24 * unit, gap: 12 * unit },
+  block: { marginBottom: space.xxl, gap: space.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
+    padding: inset.button,
+    borderRadius: radius.card,
+    borderWidth: lineWidth.border,
     borderColor: Color.gray_11,
   },
-  rowText: { fontSize: 15 * unit, color: Color.gray_3 },
+  rowText: { fontSize: fontSize.body, color: Color.gray_3 },
 });

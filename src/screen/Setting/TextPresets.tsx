@@ -9,7 +9,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService } from '../../services/ConfigService';
-import { Color, hitSlop4, unit } from '../../theme';
+import { Color, fontSize, hitSlop4, lineWidth, radius, space } from '../../theme';
 import { textPresets } from './textPresets';
 
 type TextPresetsProps = { onPick: (text: string) => void };
@@ -74,18 +74,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    marginTop: 10 * unit,
-    marginHorizontal: -4 * unit,
+    marginTop: space.mdPlus,
+    marginHorizontal: -space.xs,
   },
   preset: {
-    margin: 4 * unit,
-    paddingVertical: 6 * unit,
-    paddingHorizontal: 12 * unit,
-    borderRadius: 16 * unit,
-    borderWidth: 1,
+    margin: space.xs,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: lineWidth.border,
     borderColor: Color.gray_8,
   },
   presetSelected: { backgroundColor: Color.gray_2, borderColor: Color.gray_2 },
-  text: { color: Color.gray_3, fontSize: 14 * unit },
+  text: { color: Color.gray_3, fontSize: fontSize.base },
   textSelected: { color: Color.gray_12 },
 });

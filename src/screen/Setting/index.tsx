@@ -18,7 +18,7 @@ import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { useAppliedRevision } from '../../services/dataFile/apply';
 import { SETTINGS } from '../../services/settings';
-import { Color, unit } from '../../theme';
+import { Color, fontSize, inset, lineWidth, radius, SliderSize, space } from '../../theme';
 import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
@@ -101,7 +101,7 @@ export function SettingScreen() {
       style={[styles.page, { marginBottom: insets.bottom }]}
       contentContainerStyle={[
         styles.content,
-        { ...clearOfSystemBars(insets, CONTENT_PADDING), paddingBottom: CONTENT_PADDING },
+        { ...clearOfSystemBars(insets, inset.screen), paddingBottom: inset.screen },
       ]}
       keyboardShouldPersistTaps="handled"
     >
@@ -175,27 +175,29 @@ export function SettingScreen() {
   );
 }
 
-/** The content's padding inside the system bars. */
-const CONTENT_PADDING = 16;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.black },
-  content: { flexGrow: 1, padding: CONTENT_PADDING },
-  block: { marginBottom: 24 * unit },
-  title: { color: Color.gray_4, fontSize: 15 * unit, marginBottom: 12 * unit },
+  content: { flexGrow: 1, padding: inset.screen },
+  block: { marginBottom: space.xxl },
+  title: { color: Color.gray_4, fontSize: fontSize.body, marginBottom: space.lg },
   counterRow: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { marginBottom: 0 },
   switch: { marginLeft: 'auto' },
-  reset: { backgroundColor: Color.gray_2, padding: 12, borderRadius: 16, alignItems: 'center' },
-  resetText: { fontSize: 15 * unit, color: Color.gray_12 },
-  slider: { width: '100%', height: 32 },
+  reset: {
+    backgroundColor: Color.gray_2,
+    padding: inset.button,
+    borderRadius: radius.card,
+    alignItems: 'center',
+  },
+  resetText: { fontSize: fontSize.body, color: Color.gray_12 },
+  slider: { width: '100%', height: SliderSize.height },
   input: {
-    borderWidth: 1,
+    borderWidth: lineWidth.border,
     borderColor: Color.gray_6,
     color: Color.white,
-    padding: 12 * unit,
-    borderRadius: 16,
-    fontSize: 15 * unit,
+    padding: space.lg,
+    borderRadius: radius.card,
+    fontSize: fontSize.body,
   },
   banner: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });
