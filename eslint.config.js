@@ -52,13 +52,7 @@ module.exports = defineConfig([
       'src/navigation/**/*.{ts,tsx}',
       'src/ads/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/__tests__/**',
-      '**/*.test.{ts,tsx}',
-      // The home screen's folder is being split (its sound engine and tap handling move
-      // out); its styles take the tokens once that move is done. Remove this line then.
-      'src/screen/Home/**',
-    ],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

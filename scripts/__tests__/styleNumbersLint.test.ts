@@ -3,7 +3,7 @@
  */
 /* `npm run lint` keeps the sizes of the screens and components in the theme's tokens: a
    number in a style is an error there, except 0, 1 and flex factors; the theme itself, the
-   tests and (for now) the home screen are exempt. Checked with the project's own ESLint
+   tests are exempt. Checked with the project's own ESLint
    configuration, on code as it would sit in each folder. */
 import { ESLint } from 'eslint';
 import { join } from 'path';
@@ -73,6 +73,7 @@ describe('where the rule holds', () => {
   it.each([
     'src/screen/History/Example.tsx',
     'src/screen/Privacy/index.tsx',
+    'src/screen/Home/Example.tsx',
     'src/lib/Example/index.tsx',
     'src/navigation/Example.tsx',
     'src/ads/Example.tsx',
@@ -83,7 +84,6 @@ describe('where the rule holds', () => {
 
   it.each([
     'src/theme/Example.ts',
-    'src/screen/Home/Example.tsx',
     'src/lib/Example/__tests__/Example.test.tsx',
     'src/screen/Setting/Example.test.tsx',
   ])('not in %s', async (path) => {

@@ -96,3 +96,13 @@ export const AdSize = {
   /** Fixed. */
   consentCardMaxWidth: 420,
 } as const;
+
+/** The tapping screen. */
+export const HomeSize = {
+  /** Fixed: below the status bar, above the top row. */
+  topPadding: 16,
+  /** Fixed: the count's distance from the side of the screen. */
+  counterSide: 28,
+  /** Fixed: room under the fish. */
+  bottomSpacer: 50,
+} as const;

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, GoogleSansFontType, unit } from '../../theme';
+import { Color, fontSize, GoogleSansFontType, HomeSize } from '../../theme';
 
 /** The count: medium face, right-aligned over the stream. */
 export const counterStyle = StyleSheet.create({
   counter: {
     fontFamily: GoogleSansFontType.medium,
-    fontSize: 32 * unit,
+    fontSize: fontSize.counter,
     color: Color.white,
     textAlign: 'right',
-    paddingHorizontal: 28,
+    paddingHorizontal: HomeSize.counterSide,
   },
 }).counter;

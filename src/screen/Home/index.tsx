@@ -12,7 +12,7 @@ import { RunText, type RunTextHandle } from '../../lib/FloatingText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
 import { autoTap, listenForKeyTaps, subscribeTaps, tap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
-import { Color } from '../../theme';
+import { Color, HomeSize } from '../../theme';
 import { AutoTapButton } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
@@ -63,8 +63,8 @@ export function HomeScreen() {
       testID="home-screen"
       style={[
         styles.screen,
-        // Clear of the status bar, plus 16.
-        { paddingTop: insets.top + 16, paddingBottom: insets.bottom },
+        // Clear of the status bar, plus a little room.
+        { paddingTop: insets.top + HomeSize.topPadding, paddingBottom: insets.bottom },
       ]}
     >
       {/* A touch area only: no tab stop, nothing for a screen reader. */}
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   upper: { flex: 1 },
   // The band between the controls at the top and the fish.
   stream: { position: 'absolute', top: STREAM_TOP, left: 0, right: 0, bottom: 0 },
-  spacer: { height: 50 },
+  spacer: { height: HomeSize.bottomSpacer },
 });
