@@ -8,6 +8,8 @@ import { useSyncExternalStore } from 'react';
 
 import { deferred } from '../navigation/deferred/deferred';
 import { loadRemainingFonts } from '../theme/fontLoading';
+import type { Twin } from '../utils/twin';
+import type { ConsentFormHostModule } from './ConsentFormHost.types';
 import { getShownConsentForm, subscribeShownConsentForm } from './consentStandIn';
 
 const form = deferred(() =>
@@ -25,3 +27,5 @@ export function ConsentFormHost() {
   if (!shown) return null;
   return <form.Component onChoose={shown.choose} />;
 }
+
+export type Exports = Twin<ConsentFormHostModule, typeof import('./ConsentFormHost.web')>;

@@ -7,6 +7,8 @@ import {
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
+import type { Twin } from '../utils/twin';
+import type { ConsentModule } from './consent.types';
 import type { ConsentInfo, ConsentPlatform } from './consentTypes';
 
 function toInfo(info: AdsConsentInfo): ConsentInfo {
@@ -30,3 +32,5 @@ export const consentPlatform = {
   showPrivacyOptionsForm: async () => toInfo(await AdsConsent.showPrivacyOptionsForm()),
   lastKnownInfo: async () => toInfo(await AdsConsent.getConsentInfo()),
 } satisfies ConsentPlatform;
+
+export type Exports = Twin<ConsentModule, typeof import('./consent')>;

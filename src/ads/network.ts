@@ -1,6 +1,9 @@
 /* Whether the phone has a network connection, as the system reports it. The app sends
-   no probe requests of its own to find out. The web build uses network.ts. */
+   no probe requests of its own to find out. The web build uses network.web.ts. */
 import NetInfo from '@react-native-community/netinfo';
+
+import type { Twin } from '../utils/twin';
+import type { NetworkModule } from './network.types';
 
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
@@ -13,3 +16,5 @@ export async function isConnected(): Promise<boolean> {
     return false;
   }
 }
+
+export type Exports = Twin<NetworkModule, typeof import('./network')>;

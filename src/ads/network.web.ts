@@ -4,53 +4,11 @@
    arrives in a chunk of its own once the ads service is up (a page without one never
    fetches it), or at the first question. A chunk that cannot arrive (the page went
    offline before it was ever fetched) means offline, and the next question asks for it
-   again. The phone apps use network.native.ts. */
-import type NetInfo from '@react-native-community/netinfo';
-
+   again. The phone apps use network.ts. */
+import type { Twin } from '../utils/twin';
 import { onAdsInitialized } from './global';
-
-type NetInfoApi = Pick<typeof NetInfo, 'configure' | 'fetch'>;
-
-export type NetworkCheck = {
-  /** True only when the browser says it is connected; unknown, a failed query or code
-   *  that could not be fetched count as offline. */
-  isConnected: () => Promise<boolean>;
-  /** Starts fetching NetInfo; never rejects. */
-  prefetch: () => Promise<void>;
-};
-
-/** The check, with NetInfo's code from `load` (asked once; again after a failure). */
-export function networkCheck(load: () => Promise<{ default: NetInfoApi }>): NetworkCheck {
-  let loading: Promise<NetInfoApi> | null = null;
-  const start = () => {
-    if (!loading) {
-      const attempt = load().then(({ default: netInfo }) => {
-        netInfo.configure({ reachabilityShouldRun: () => false });
-        return netInfo;
-      });
-      attempt.catch(() => {
-        if (loading === attempt) loading = null;
-      });
-      loading = attempt;
-    }
-    return loading;
-  };
-  return {
-    isConnected: async () => {
-      try {
-        const state = await (await start()).fetch();
-        return state.isConnected === true;
-      } catch {
-        return false;
-      }
-    },
-    prefetch: () =>
-      start().then(
-        () => undefined,
-        () => undefined,
-      ),
-  };
-}
+import type { NetworkModule } from './network.types';
+import { networkCheck } from './networkCheck';
 
 const check = networkCheck(() => import('./netinfo'));
 
@@ -58,3 +16,5 @@ const check = networkCheck(() => import('./netinfo'));
 onAdsInitialized(() => void check.prefetch());
 
 export const isConnected = check.isConnected;
+
+export type Exports = Twin<NetworkModule, typeof import('./network.web')>;

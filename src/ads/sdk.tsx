@@ -9,9 +9,11 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
+import type { Twin } from '../utils/twin';
+import type { SdkModule } from './sdk.types';
 import type { BannerViewProps, FullScreenAd, FullScreenAdEvent, TestUnitIds } from './types';
 
-export const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true } as const;
+const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true } as const;
 
 export const testUnitIds: TestUnitIds = {
   BANNER: TestIds.BANNER,
@@ -69,3 +71,5 @@ export function BannerView({ unitId }: BannerViewProps) {
 export function FullScreenAdHost() {
   return null;
 }
+
+export type Exports = Twin<SdkModule, typeof import('./sdk')>;

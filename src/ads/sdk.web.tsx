@@ -10,6 +10,8 @@ import { claimDialog, releaseDialog } from '../lib/ModalContainer/dialogStack';
 import { trapFocus } from '../lib/ModalContainer/focusTrap';
 import { AppText, TEXT_TYPE } from '../lib/Text/AppText';
 import { Color, unit } from '../theme';
+import type { Twin } from '../utils/twin';
+import type { SdkModule } from './sdk.types';
 import { getShownAd, initializeStandIn, StandInAd, subscribeShownAd } from './standIn';
 import { testAdsMode } from './testAdsMode';
 import type { BannerViewProps, FullScreenAd, TestUnitIds } from './types';
@@ -141,3 +143,5 @@ const styles = StyleSheet.create({
   },
   closeText: { color: Color.black, fontSize: 15 * unit },
 });
+
+export type Exports = Twin<SdkModule, typeof import('./sdk.web')>;

@@ -10,6 +10,9 @@ import {
 } from 'expo-tracking-transparency';
 import { AppState, Platform } from 'react-native';
 
+import type { Twin } from '../utils/twin';
+import type { TrackingModule } from './tracking.types';
+
 /** Resolves once the app is in the foreground: iOS drops the question, without showing
  *  it, while the app is not active (still launching, or sent to the background). */
 function whenActive(): Promise<void> {
@@ -35,3 +38,5 @@ export async function askTrackingPermission(): Promise<void> {
     console.warn('The tracking permission could not be asked; ads stay non-personalized.', error);
   }
 }
+
+export type Exports = Twin<TrackingModule, typeof import('./tracking')>;

@@ -1,8 +1,11 @@
 /* Phones run the installed app: there is no service worker to register. */
-export type ApplyUpdate = () => void;
+import type { Twin } from '../utils/twin';
+import type { ServiceWorkerModule, ServiceWorkerOptions } from './serviceWorker.types';
 
-export type ServiceWorkerOptions = { onUpdateReady: (applyUpdate: ApplyUpdate) => void };
+export type { ApplyUpdate, ServiceWorkerOptions } from './serviceWorker.types';
 
 export function registerServiceWorker(_options: ServiceWorkerOptions): boolean {
   return false;
 }
+
+export type Exports = Twin<ServiceWorkerModule, typeof import('./serviceWorker')>;

@@ -4,15 +4,17 @@
    told, and may ask the new worker to take over; the page reloads once it has. */
 import { Workbox } from 'workbox-window';
 
-export const SERVICE_WORKER_URL = '/sw.js';
+import type { Twin } from '../utils/twin';
+import type { ServiceWorkerModule, ServiceWorkerOptions } from './serviceWorker.types';
 
-/** Makes the new version take over, then reloads the page into it. */
-export type ApplyUpdate = () => void;
+export type { ApplyUpdate, ServiceWorkerOptions } from './serviceWorker.types';
+
+const SERVICE_WORKER_URL = '/sw.js';
 
 type WorkboxLike = Pick<Workbox, 'addEventListener' | 'messageSkipWaiting' | 'register'>;
 
-export type ServiceWorkerOptions = {
-  onUpdateReady: (applyUpdate: ApplyUpdate) => void;
+/** The app's options, and what a test puts in place of the browser's. */
+type WebServiceWorkerOptions = ServiceWorkerOptions & {
   /** Whether this is the exported app; the development server's bundle is not. */
   production?: boolean;
   hasServiceWorker?: boolean;
@@ -27,7 +29,7 @@ export function registerServiceWorker({
   hasServiceWorker = typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
   createWorkbox = (url) => new Workbox(url),
   reload = () => window.location.reload(),
-}: ServiceWorkerOptions): boolean {
+}: WebServiceWorkerOptions): boolean {
   if (!production || !hasServiceWorker) return false;
   const workbox = createWorkbox(SERVICE_WORKER_URL);
   // A new version finished installing and waits for the open pages of the old one. This
@@ -42,3 +44,5 @@ export function registerServiceWorker({
   workbox.register().catch(() => undefined);
   return true;
 }
+
+export type Exports = Twin<ServiceWorkerModule, typeof import('./serviceWorker.web')>;

@@ -3,6 +3,8 @@
    else its bare language code ("fr"). */
 import { getLocales } from 'expo-localization';
 
+import type { Twin } from '../utils/twin';
+import type { DeviceLanguageModule } from './deviceLanguage.types';
 import { languageOfTag } from './languageOfTag';
 
 type DeviceLocale = {
@@ -27,3 +29,5 @@ export function deviceLanguage(): string | undefined {
     return undefined;
   }
 }
+
+export type Exports = Twin<DeviceLanguageModule, typeof import('./deviceLanguage')>;

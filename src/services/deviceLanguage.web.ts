@@ -3,7 +3,9 @@
    "zh-CN" → "zh"), else the tag's bare language code ("fr"), read from the language list
    the browser sends with its requests. (The locale library builds a full description of
    every listed locale to answer this, which takes a noticeable part of the first load; the
-   tag alone needs none of it.) Phones use deviceLanguage.native.ts. */
+   tag alone needs none of it.) Phones use deviceLanguage.ts. */
+import type { Twin } from '../utils/twin';
+import type { DeviceLanguageModule } from './deviceLanguage.types';
 import { languageOfTag } from './languageOfTag';
 
 type LanguageNavigator = { languages?: readonly string[]; language?: string };
@@ -13,3 +15,5 @@ export function deviceLanguage(
 ): string | undefined {
   return languageOfTag(nav?.languages?.[0] ?? nav?.language);
 }
+
+export type Exports = Twin<DeviceLanguageModule, typeof import('./deviceLanguage.web')>;

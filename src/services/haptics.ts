@@ -2,6 +2,9 @@
    It is started without waiting; a failure is logged and never stops the tap. */
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
+import type { Twin } from '../utils/twin';
+import type { HapticsModule } from './haptics.types';
+
 const logFailure = (error: unknown) => console.warn('Haptic tick failed.', error);
 
 /** One light tick, at once. */
@@ -12,3 +15,5 @@ export function hapticTick(): void {
     logFailure(error);
   }
 }
+
+export type Exports = Twin<HapticsModule, typeof import('./haptics')>;

@@ -1,6 +1,8 @@
 /* The haptic tick of a tap, in the browser: a 10 ms vibration where the browser can
    vibrate (phone browsers on Android), nothing elsewhere. A failure is logged and never
-   stops the tap. The phone apps use haptics.native.ts. */
+   stops the tap. The phone apps use haptics.ts. */
+import type { Twin } from '../utils/twin';
+import type { HapticsModule } from './haptics.types';
 
 const TICK_MS = 10;
 
@@ -19,3 +21,5 @@ export function hapticTick(): void {
     console.warn('Haptic tick failed.', error);
   }
 }
+
+export type Exports = Twin<HapticsModule, typeof import('./haptics.web')>;

@@ -4,6 +4,9 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { Twin } from './twin';
+import type { ReducedMotionModule } from './useReducedMotion.types';
+
 let reduced = false;
 const listeners = new Set<() => void>();
 
@@ -32,3 +35,5 @@ function subscribe(onChange: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, prefersReducedMotion, prefersReducedMotion);
 }
+
+export type Exports = Twin<ReducedMotionModule, typeof import('./useReducedMotion')>;

@@ -3,6 +3,9 @@
    play a plain fade or blink instead, with the same timings. */
 import { useSyncExternalStore } from 'react';
 
+import type { Twin } from './twin';
+import type { ReducedMotionModule } from './useReducedMotion.types';
+
 const QUERY = '(prefers-reduced-motion: reduce)';
 
 let list: MediaQueryList | null | undefined;
@@ -31,3 +34,5 @@ function subscribe(onChange: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }
+
+export type Exports = Twin<ReducedMotionModule, typeof import('./useReducedMotion.web')>;

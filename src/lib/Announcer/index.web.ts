@@ -1,6 +1,8 @@
 /* Polite announcements for screen readers, in the browser: one `aria-live="polite"`
    region for the whole page, visually hidden, whose text is replaced by each message.
    The reader speaks it when it is next idle, without moving focus. */
+import type { Twin } from '../../utils/twin';
+import type { AnnouncerModule } from './index.types';
 
 const REGION_ID = 'app-live-region';
 
@@ -41,3 +43,5 @@ export function announce(message: string): void {
   const element = region();
   if (element) element.textContent = message;
 }
+
+export type Exports = Twin<AnnouncerModule, typeof import('./index.web')>;

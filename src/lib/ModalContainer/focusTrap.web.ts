@@ -2,16 +2,10 @@
    other part of the page is made inert (no focus, no clicks, hidden from screen
    readers), Tab and Shift+Tab wrap round the dialog's own controls, focus moves into
    the dialog when it opens and goes back to what opened it when it closes. */
+import type { Twin } from '../../utils/twin';
+import type { FocusTrapModule, FocusTrapTarget } from './focusTrap.types';
 
-export type FocusTrapTarget = {
-  /** The dialog's whole layer (dialog and backdrop); everything outside it goes inert. */
-  layer: () => unknown;
-  /** The dialog itself: focus starts and cycles inside it. */
-  dialog: () => unknown;
-  /** Where focus lands when the dialog opens, instead of on a control: its heading, for a
-   *  dialog whose controls must not be pressed by a key meant for the page behind. */
-  initial?: () => unknown;
-};
+export type { FocusTrapTarget } from './focusTrap.types';
 
 /** Frames to wait for the dialog to be drawn: it is drawn through a portal, a render
  *  or two after the container itself. */
@@ -39,7 +33,7 @@ function isTabbable(element: HTMLElement): boolean {
 }
 
 /** The dialog's controls that Tab visits, in document order. */
-export function tabbablesIn(container: HTMLElement): HTMLElement[] {
+function tabbablesIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
 }
 
@@ -134,3 +128,5 @@ export function trapFocus({ layer, dialog, initial }: FocusTrapTarget): () => vo
     if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
   };
 }
+
+export type Exports = Twin<FocusTrapModule, typeof import('./focusTrap.web')>;

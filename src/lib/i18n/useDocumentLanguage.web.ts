@@ -4,8 +4,10 @@
    Vietnamese. (The tab's title follows the screen, through the navigator.) */
 import { useEffect } from 'react';
 
+import type { Twin } from '../../utils/twin';
 import { translate } from '.';
 import { languageTag } from './language';
+import type { DocumentLanguageModule } from './useDocumentLanguage.types';
 
 export function useDocumentLanguage(lang: string | null | undefined): void {
   const tag = languageTag(lang);
@@ -17,3 +19,5 @@ export function useDocumentLanguage(lang: string | null | undefined): void {
     if (meta && description) meta.setAttribute('content', description);
   }, [tag]);
 }
+
+export type Exports = Twin<DocumentLanguageModule, typeof import('./useDocumentLanguage.web')>;

@@ -1,16 +1,12 @@
 /* Choosing the file to import on Android and iOS: the system's document picker. It draws
    nothing; the "Import data" row opens it. */
-import { type Ref, useImperativeHandle } from 'react';
+import { useImperativeHandle } from 'react';
 
 import { pickDataFile } from '../../services/dataFile/fileIO';
-import { type PickedFile } from '../../services/dataFile/types';
+import type { Twin } from '../../utils/twin';
+import type { ImportPickerModule, ImportPickerProps } from './ImportPicker.types';
 
-export type ImportPickerHandle = { open: () => void };
-
-type ImportPickerProps = {
-  ref?: Ref<ImportPickerHandle>;
-  onPicked: (file: PickedFile) => void;
-};
+export type { ImportPickerHandle } from './ImportPicker.types';
 
 export function ImportPicker({ ref, onPicked }: ImportPickerProps) {
   useImperativeHandle(
@@ -29,3 +25,5 @@ export function ImportPicker({ ref, onPicked }: ImportPickerProps) {
   );
   return null;
 }
+
+export type Exports = Twin<ImportPickerModule, typeof import('./ImportPicker')>;

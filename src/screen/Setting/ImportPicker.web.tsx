@@ -1,16 +1,12 @@
 /* Choosing the file to import on web: a hidden file input that the "Import data" row
    opens. The same file can be chosen twice in a row: the input forgets it after use. */
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
 import { pickedFromBrowser } from '../../services/dataFile/fileIO';
-import { type PickedFile } from '../../services/dataFile/types';
+import type { Twin } from '../../utils/twin';
+import type { ImportPickerModule, ImportPickerProps } from './ImportPicker.types';
 
-export type ImportPickerHandle = { open: () => void };
-
-type ImportPickerProps = {
-  ref?: Ref<ImportPickerHandle>;
-  onPicked: (file: PickedFile) => void;
-};
+export type { ImportPickerHandle } from './ImportPicker.types';
 
 export function ImportPicker({ ref, onPicked }: ImportPickerProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -32,3 +28,5 @@ export function ImportPicker({ ref, onPicked }: ImportPickerProps) {
     />
   );
 }
+
+export type Exports = Twin<ImportPickerModule, typeof import('./ImportPicker.web')>;

@@ -4,6 +4,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import type { Twin } from '../../utils/twin';
+import type { FileIOModule } from './fileIO.types';
 import { type PickedFile } from './types';
 
 export { type PickedFile } from './types';
@@ -20,7 +22,7 @@ export async function saveDataFile(name: string, text: string): Promise<void> {
   });
 }
 
-export function pickedFromBrowser(): PickedFile {
+export function pickedFromBrowser(_file: Blob): PickedFile {
   throw new Error('There is no browser file on this platform.');
 }
 
@@ -39,3 +41,5 @@ export async function pickDataFile(): Promise<PickedFile | null> {
     text: () => new File(asset.uri).text(),
   };
 }
+
+export type Exports = Twin<FileIOModule, typeof import('./fileIO')>;

@@ -1,6 +1,7 @@
 /* The data file on web: saving downloads it, and a file chosen in the page's file input
    is read through the File API. */
-
+import type { Twin } from '../../utils/twin';
+import type { FileIOModule } from './fileIO.types';
 import { type PickedFile } from './types';
 
 export { type PickedFile } from './types';
@@ -28,3 +29,5 @@ export function pickedFromBrowser(file: Blob): PickedFile {
 export async function pickDataFile(): Promise<PickedFile | null> {
   return null;
 }
+
+export type Exports = Twin<FileIOModule, typeof import('./fileIO.web')>;

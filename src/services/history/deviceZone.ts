@@ -10,8 +10,11 @@
 import { getCalendars } from 'expo-localization';
 import { AppState } from 'react-native';
 
+import type { Twin } from '../../utils/twin';
+import type { DeviceZoneModule } from './deviceZone.types';
+
 /** How long a reading of the system's zone is trusted. */
-export const ZONE_REREAD_MS = 60_000;
+const ZONE_REREAD_MS = 60_000;
 /** Offsets change on a quarter-hour of UTC in every zone in use, so one lookup serves one. */
 const SLOT_MS = 15 * 60_000;
 
@@ -94,3 +97,5 @@ export function zoneOffsetAt(now: number): number {
   }
   return cached.offset;
 }
+
+export type Exports = Twin<DeviceZoneModule, typeof import('./deviceZone')>;
