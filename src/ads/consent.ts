@@ -1,9 +1,36 @@
-/* Consent on web, where Google's consent platform does not exist: the stand-in,
-   set up from the page address once at load. */
-import { ConsentStandIn, readConsentRegion } from './consentStandIn';
-import type { ConsentPlatform } from './consentTypes';
-import { testAdsMode } from './testAdsMode';
+/* Consent through Google's User Messaging Platform, which the ads SDK wraps as
+   `AdsConsent`. It remembers the user's choice between launches by itself. */
+import {
+  AdsConsent,
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+} from 'react-native-google-mobile-ads';
 
-export const consentPlatform = new ConsentStandIn(
-  readConsentRegion(globalThis.location?.search ?? '', testAdsMode),
-) satisfies ConsentPlatform;
+import type { Twin } from '../utils/twin';
+import type { ConsentModule } from './consent.types';
+import type { ConsentInfo, ConsentPlatform } from './consentTypes';
+
+function toInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+export const consentPlatform = {
+  async requestInfoUpdate() {
+    const info = await AdsConsent.requestInfoUpdate();
+    return {
+      ...toInfo(info),
+      formRequired: info.status === AdsConsentStatus.REQUIRED && info.isConsentFormAvailable,
+    };
+  },
+  loadAndShowFormIfRequired: async () =>
+    toInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
+  showPrivacyOptionsForm: async () => toInfo(await AdsConsent.showPrivacyOptionsForm()),
+  lastKnownInfo: async () => toInfo(await AdsConsent.getConsentInfo()),
+} satisfies ConsentPlatform;
+
+export type Exports = Twin<ConsentModule, typeof import('./consent')>;

@@ -1,6 +1,11 @@
-/* In the browser there is never a physical phone to serve production ads on: the web
-   build only has the ads stand-in. (The phone apps ask expo-device, in device.native.ts;
-   leaving it out here keeps it and its user-agent parser out of the web build.) */
+/* Whether the app runs on a physical phone, as expo-device reports it. The web build
+   uses device.web.ts, which has no device to ask. */
+import * as Device from 'expo-device';
 
-/** True on a physical phone; always false on the web. */
-export const isRealDevice: boolean = false;
+import type { Twin } from '../utils/twin';
+import type { DeviceModule } from './device.types';
+
+/** True on a physical phone; false on an emulator or a simulator. */
+export const isRealDevice: boolean = Device.isDevice;
+
+export type Exports = Twin<DeviceModule, typeof import('./device')>;

@@ -1,6 +1,6 @@
 /* The screen stack. It subscribes to the configuration, so a language change redraws
    it and the translated header texts are taken again. The navigator is the native
-   stack on the phone and the app's own small stack in the browser (appStack.tsx). */
+   stack on the phone and the app's own small stack in the browser (appStack.web.tsx). */
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 

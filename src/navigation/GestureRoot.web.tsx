@@ -3,6 +3,11 @@
    root there, so the first load goes without it. */
 import { View, type ViewProps } from 'react-native';
 
+import type { Twin } from '../utils/twin';
+import type { GestureRootModule } from './GestureRoot.types';
+
 export function GestureRoot(props: ViewProps) {
   return <View {...props} />;
 }
+
+export type Exports = Twin<GestureRootModule, typeof import('./GestureRoot.web')>;

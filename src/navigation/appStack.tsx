@@ -1,4 +1,8 @@
-/* The screen stack's navigator in the browser: the app's own small stack, which keeps
-   the native stack's header parts (and the animation and list modules they bring) out
-   of the first load. On Android and iOS, appStack.native.tsx gives the native stack. */
-export { createWebStackNavigator as createAppStackNavigator } from './webStack/createWebStackNavigator';
+/* The screen stack's navigator on Android and iOS: the native stack, with the
+   platform's own headers and transitions. */
+import type { Twin } from '../utils/twin';
+import type { AppStackModule } from './appStack.types';
+
+export { createNativeStackNavigator as createAppStackNavigator } from '@react-navigation/native-stack';
+
+export type Exports = Twin<AppStackModule, typeof import('./appStack')>;

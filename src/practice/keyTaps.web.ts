@@ -6,6 +6,7 @@
    dialog, the consent form or a full-screen ad holds the screen, no key taps the fish. */
 import { isDialogShown } from '../lib/ModalContainer/dialogStack';
 import { isPressKey } from '../lib/PressSurface/pressKeys';
+import type { Twin } from '../utils/twin';
 import type { KeyTapsTwin } from './keyTaps.types';
 import { tap } from './tap';
 
@@ -29,7 +30,7 @@ const CONTROL = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-export function isOnControl(target: EventTarget | null): boolean {
+function isOnControl(target: EventTarget | null): boolean {
   return (
     typeof Element !== 'undefined' && target instanceof Element && target.closest(CONTROL) !== null
   );
@@ -53,4 +54,4 @@ export function listenForKeyTaps(isActive: () => boolean): () => void {
   return () => document.removeEventListener('keydown', onKeyDown);
 }
 
-({ listenForKeyTaps }) satisfies KeyTapsTwin;
+export type Exports = Twin<KeyTapsTwin, typeof import('./keyTaps.web')>;

@@ -2,6 +2,7 @@
    own tag; nothing else in the app keeps the screen awake. */
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import type { Twin } from '../utils/twin';
 import type { ScreenLock } from './awakeHold';
 import type { ScreenAwakeTwin } from './screenAwake.types';
 
@@ -12,4 +13,4 @@ export async function acquireScreenLock(): Promise<ScreenLock> {
   return { release: () => deactivateKeepAwake(KEEP_AWAKE_TAG) };
 }
 
-({ acquireScreenLock }) satisfies ScreenAwakeTwin;
+export type Exports = Twin<ScreenAwakeTwin, typeof import('./screenAwake')>;

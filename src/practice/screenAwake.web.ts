@@ -1,6 +1,7 @@
 /* The screen kept awake in the browser, with the Screen Wake Lock API. The browser lets the
    lock go by itself when the page is hidden; that is told to the holder, so the next start
    asks again. */
+import type { Twin } from '../utils/twin';
 import type { ScreenLock } from './awakeHold';
 import type { ScreenAwakeTwin } from './screenAwake.types';
 
@@ -19,4 +20,4 @@ export async function acquireScreenLock(onLost: () => void): Promise<ScreenLock>
   return { release: () => sentinel.release() };
 }
 
-({ acquireScreenLock }) satisfies ScreenAwakeTwin;
+export type Exports = Twin<ScreenAwakeTwin, typeof import('./screenAwake.web')>;

@@ -1,15 +1,33 @@
-/* The language a first visit starts in, from the browser's first preferred language: one
-   of the app's languages when the tag maps onto one ("ja-JP" → "ja", "zh-TW" → "zh-Hant",
-   "zh-CN" → "zh"), else the tag's bare language code ("fr"), read from the language list
-   the browser sends with its requests. (The locale library builds a full description of
-   every listed locale to answer this, which takes a noticeable part of the first load; the
-   tag alone needs none of it.) Phones use deviceLanguage.native.ts. */
+/* The language a first start takes from the phone's first preferred locale: one of the
+   app's languages when its tag maps onto one ("ja-JP" → "ja", "zh-Hant-TW" → "zh-Hant"),
+   else its bare language code ("fr"). */
+import { getLocales } from 'expo-localization';
+
+import type { Twin } from '../utils/twin';
+import type { DeviceLanguageModule } from './deviceLanguage.types';
 import { languageOfTag } from './languageOfTag';
 
-type LanguageNavigator = { languages?: readonly string[]; language?: string };
+type DeviceLocale = {
+  languageTag?: string | null;
+  languageCode?: string | null;
+  languageScriptCode?: string | null;
+  languageRegionCode?: string | null;
+};
 
-export function deviceLanguage(
-  nav: LanguageNavigator | undefined = globalThis.navigator as LanguageNavigator | undefined,
-): string | undefined {
-  return languageOfTag(nav?.languages?.[0] ?? nav?.language);
+/** The locale's tag; built from its parts when the system gives none. */
+function tagOf(locale: DeviceLocale): string | undefined {
+  if (locale.languageTag) return locale.languageTag;
+  const parts = [locale.languageCode, locale.languageScriptCode, locale.languageRegionCode];
+  return locale.languageCode ? parts.filter(Boolean).join('-') : undefined;
 }
+
+export function deviceLanguage(): string | undefined {
+  try {
+    const locale = getLocales()[0] as DeviceLocale | undefined;
+    return locale ? languageOfTag(tagOf(locale)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type Exports = Twin<DeviceLanguageModule, typeof import('./deviceLanguage')>;

@@ -1,21 +1,19 @@
-/* The haptic tick of a tap, in the browser: a 10 ms vibration where the browser can
-   vibrate (phone browsers on Android), nothing elsewhere. A failure is logged and never
-   stops the tap. The phone apps use haptics.native.ts. */
+/* The haptic tick of a tap on a phone: a light impact (on Android a short vibration).
+   It is started without waiting; a failure is logged and never stops the tap. */
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-const TICK_MS = 10;
+import type { Twin } from '../utils/twin';
+import type { HapticsModule } from './haptics.types';
 
-type Vibrate = (pattern: number) => boolean;
-
-function browserVibrate(): Vibrate | undefined {
-  const nav = globalThis.navigator as (Navigator & { vibrate?: Vibrate }) | undefined;
-  return typeof nav?.vibrate === 'function' ? nav.vibrate.bind(nav) : undefined;
-}
+const logFailure = (error: unknown) => console.warn('Haptic tick failed.', error);
 
 /** One light tick, at once. */
 export function hapticTick(): void {
   try {
-    browserVibrate()?.(TICK_MS);
+    impactAsync(ImpactFeedbackStyle.Light).catch(logFailure);
   } catch (error) {
-    console.warn('Haptic tick failed.', error);
+    logFailure(error);
   }
 }
+
+export type Exports = Twin<HapticsModule, typeof import('./haptics')>;

@@ -3,6 +3,7 @@
    and resumed after interruptions (audioSession). It lives for the whole run. */
 import { AudioContext, type GainNode } from 'react-native-audio-api';
 
+import type { Twin } from '../utils/twin';
 import type { AudioContextTwin, SoundAudioContext } from './audioContext.types';
 import { configureAudioSession, resumeAfterInterruptions } from './audioSession';
 
@@ -13,4 +14,4 @@ export const createAudioContext = (): SoundAudioContext<GainNode> => {
   return ctx;
 };
 
-({ createAudioContext }) satisfies AudioContextTwin;
+export type Exports = Twin<AudioContextTwin, typeof import('./audioContext')>;

@@ -1,6 +1,7 @@
 /* The audio context in the browser: the browser's own Web Audio, which react-native-audio-api
    wraps on web anyway, so the first load goes without the wrapper. The nodes are the
    browser's; only a source's end handler is named as the engine names it. */
+import type { Twin } from '../utils/twin';
 import type {
   AudioContextTwin,
   DecodedBuffer,
@@ -48,4 +49,4 @@ export function createAudioContext(): SoundAudioContext<GainNode> {
   };
 }
 
-({ createAudioContext }) satisfies AudioContextTwin;
+export type Exports = Twin<AudioContextTwin, typeof import('./audioContext.web')>;

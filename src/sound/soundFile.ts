@@ -3,6 +3,7 @@
    start-up, behind the splash screen, before any tap can come. */
 import { Asset } from 'expo-asset';
 
+import type { Twin } from '../utils/twin';
 import type { DecodedBuffer } from './audioContext.types';
 import type { SoundFileTwin } from './soundFile.types';
 import { SOUND_FILES, type SoundName } from './sounds';
@@ -21,4 +22,4 @@ export function earlySound(_name: SoundName): DecodedBuffer | null {
   return null;
 }
 
-({ loadSoundSource, prepareEarlySound, earlySound }) satisfies SoundFileTwin;
+export type Exports = Twin<SoundFileTwin, typeof import('./soundFile')>;

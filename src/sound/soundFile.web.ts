@@ -5,6 +5,7 @@
    then decode the same bytes again on that context, at its own rate. */
 import { Asset } from 'expo-asset';
 
+import type { Twin } from '../utils/twin';
 import type { DecodedBuffer } from './audioContext.types';
 import type { SoundFileTwin } from './soundFile.types';
 import { SOUND_FILES, type SoundName } from './sounds';
@@ -59,10 +60,4 @@ export function earlySound(name: SoundName): DecodedBuffer | null {
   return ready.get(name) ?? null;
 }
 
-/** Forgets the files and the copies decoded ahead (for tests). */
-export function resetSoundFiles(): void {
-  bytes.clear();
-  ready.clear();
-}
-
-({ loadSoundSource, prepareEarlySound, earlySound }) satisfies SoundFileTwin;
+export type Exports = Twin<SoundFileTwin, typeof import('./soundFile.web')>;

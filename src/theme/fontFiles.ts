@@ -5,6 +5,8 @@
    (fontFiles.web.ts); a face added to a screen is added here and its subset made. */
 import type { FontSource } from 'expo-font';
 
+import type { Twin } from '../utils/twin';
+import type { FontFilesModule } from './fontFiles.types';
 import type { FaceName } from './fontSources';
 
 type Files = Partial<Record<FaceName, FontSource>>;
@@ -22,3 +24,5 @@ export const NunitoFiles = {} satisfies Files;
 /** No icon faces of the app's own: the phones draw icons with @expo/vector-icons, which
  *  loads its fonts itself. The web build has a subset of the glyphs it draws. */
 export const IconFiles = {} satisfies Record<string, FontSource>;
+
+export type Exports = Twin<FontFilesModule, typeof import('./fontFiles')>;

@@ -6,6 +6,8 @@
    the Entypo glyphs the web build draws itself. */
 import type { FontSource } from 'expo-font';
 
+import type { Twin } from '../utils/twin';
+import type { FontFilesModule } from './fontFiles.types';
 import type { FaceName } from './fontSources';
 import { ENTYPO_GLYPH_FACE } from './iconGlyphs';
 
@@ -45,3 +47,5 @@ export const NunitoFiles = {
 export const IconFiles = {
   [ENTYPO_GLYPH_FACE]: require('../assets/fonts/web/entypo-glyphs.woff2'),
 } satisfies Record<typeof ENTYPO_GLYPH_FACE, FontSource>;
+
+export type Exports = Twin<FontFilesModule, typeof import('./fontFiles.web')>;

@@ -6,6 +6,9 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import type { Twin } from '../utils/twin';
+import type { LoadFacesModule } from './loadFaces.types';
+
 function uriOf(source: FontSource): string | null {
   if (typeof source === 'string') return source;
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -43,3 +46,5 @@ export function loadFaces(faces: Record<string, FontSource>): Promise<void> {
     () => undefined,
   );
 }
+
+export type Exports = Twin<LoadFacesModule, typeof import('./loadFaces.web')>;

@@ -1,33 +1,39 @@
-/* Whether the system asks for reduced motion, followed live. In the browser this is
-   the `prefers-reduced-motion` media query. Animations that move things read it and
-   play a plain fade or blink instead, with the same timings. */
+/* Whether the system asks for reduced motion, followed live: the platform's setting
+   ("Reduce motion" on iOS, "Remove animations" on Android). Animations that move
+   things read it and play a plain fade or blink instead, with the same timings. */
 import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
-const QUERY = '(prefers-reduced-motion: reduce)';
+import type { Twin } from './twin';
+import type { ReducedMotionModule } from './useReducedMotion.types';
 
-let list: MediaQueryList | null | undefined;
+let reduced = false;
+const listeners = new Set<() => void>();
 
-/** The query's list, made once: it follows the setting itself, and a tap reads it. */
-function media(): MediaQueryList | null {
-  list ??=
-    typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-      ? window.matchMedia(QUERY)
-      : null;
-  return list;
+function set(next: boolean) {
+  if (next === reduced) return;
+  reduced = next;
+  for (const listener of listeners) listener();
 }
 
-/** The setting as it stands now, for code outside a component. */
+// One query and one platform listener for the whole app, kept for its life.
+AccessibilityInfo.isReduceMotionEnabled()
+  .then(set)
+  .catch(() => {});
+AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+
+/** The setting as last reported, for code outside a component. */
 export function prefersReducedMotion(): boolean {
-  return media()?.matches ?? false;
+  return reduced;
 }
 
 function subscribe(onChange: () => void): () => void {
-  const list = media();
-  if (!list) return () => {};
-  list.addEventListener('change', onChange);
-  return () => list.removeEventListener('change', onChange);
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
+  return useSyncExternalStore(subscribe, prefersReducedMotion, prefersReducedMotion);
 }
+
+export type Exports = Twin<ReducedMotionModule, typeof import('./useReducedMotion')>;

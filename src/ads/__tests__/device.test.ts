@@ -12,9 +12,9 @@ function load(file: string, isDevice: boolean): DeviceModule {
 }
 
 it.each([true, false])('on a phone follows expo-device (isDevice %p)', (isDevice) => {
-  expect(load('../device.native.ts', isDevice).isRealDevice).toBe(isDevice);
+  expect(load('../device.ts', isDevice).isRealDevice).toBe(isDevice);
 });
 
 it('in the browser is never a real device, whatever expo-device would say', () => {
-  expect(load('../device.ts', true).isRealDevice).toBe(false);
+  expect(load('../device.web.ts', true).isRealDevice).toBe(false);
 });

@@ -2,10 +2,8 @@
    browser its code is fetched only when first needed, and may fail to arrive. */
 import NetInfo from '@react-native-community/netinfo';
 
-import { isConnected as phoneIsConnected } from '../network.native';
-
-// The browser's twin, by its own file name (Jest resolves the bare name to the phone's).
-const { networkCheck } = jest.requireActual<typeof import('../network')>('../network.ts');
+import { isConnected as phoneIsConnected } from '../network';
+import { networkCheck } from '../networkCheck';
 
 type Answer = { isConnected: boolean | null };
 

@@ -4,20 +4,16 @@
    the item's exit animation, after which nothing of it is left on screen. A hidden copy
    of the configured text is laid out beside the items, so each item is planned from its
    size without measuring itself. */
-import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
+import type { Twin } from '../../utils/twin';
 import { FloatingItem } from './FloatingItem';
 import { type AreaSize, type FloatingGeometry, itemLayout, shownText } from './floatingItemParts';
+import type { RunTextModule, RunTextProps } from './RunText.types';
 
-export type RunTextHandle = { addText: () => void };
-
-type RunTextProps = {
-  /** Accepted for callers' convenience; items read the configured text themselves. */
-  text?: string;
-  ref?: Ref<RunTextHandle>;
-};
+export type { RunTextHandle, RunTextProps } from './RunText.types';
 
 type MeasuredTextProps = {
   text: string;
@@ -111,3 +107,5 @@ const styles = StyleSheet.create({
   area: { ...StyleSheet.absoluteFill, overflow: 'visible' },
   measure: { opacity: 0 },
 });
+
+export type Exports = Twin<RunTextModule, typeof import('./RunText')>;

@@ -1,34 +1,22 @@
 /* The stream of floating texts over the fish, in the browser. React draws the area and one
    hidden template text with the items' styles; `addText` copies the template as a plain
-   element and plays it (floatingStream.web.ts), so a tap never renders the stream. Only a
+   element and plays it (domStream.ts), so a tap never renders the stream. Only a
    change of the configured text or size, or of the area's size, redraws it, which
    restyles the template and the items still rising. The template is laid out (hidden, not
    removed), so the browser reports its size whenever it changes, and a tap plans its text
    from sizes already known. */
-import {
-  memo,
-  type Ref,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ConfigService } from '../../services/ConfigService';
+import type { Twin } from '../../utils/twin';
 import { prefersReducedMotion } from '../../utils/useReducedMotion';
+import { createFloatingStream, type FloatingStream } from './domStream';
 import { type AreaSize, itemLayout, shownText } from './floatingItemParts';
 import type { Size } from './floatingPlan';
-import { createFloatingStream, type FloatingStream } from './floatingStream.web';
+import type { RunTextModule, RunTextProps } from './RunText.types';
 
-export type RunTextHandle = { addText: () => void };
-
-type RunTextProps = {
-  /** Accepted for callers' convenience; items read the configured text themselves. */
-  text?: string;
-  ref?: Ref<RunTextHandle>;
-};
+export type { RunTextHandle, RunTextProps } from './RunText.types';
 
 function RunTextComponent({ ref }: RunTextProps) {
   const { text, textSize } = ConfigService.useConfig();
@@ -129,3 +117,5 @@ const styles = StyleSheet.create({
 // Inline rather than a style-sheet class, so a copy shows by dropping it from its own style.
 // Hidden but laid out, so its size is known.
 const hiddenTemplate = { visibility: 'hidden' } as unknown as TextStyle;
+
+export type Exports = Twin<RunTextModule, typeof import('./RunText.web')>;

@@ -7,7 +7,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ENTYPO_GLYPH_FACE, ENTYPO_GLYPHS } from '../../theme/iconGlyphs';
-import type { EntypoIconProps } from './EntypoIcon';
+import type { Twin } from '../../utils/twin';
+import type { EntypoIconModule, EntypoIconProps } from './EntypoIcon.types';
+
+export type { EntypoIconProps } from './EntypoIcon.types';
 
 export function EntypoIcon({ name, size, color }: EntypoIconProps) {
   return (
@@ -20,3 +23,5 @@ export function EntypoIcon({ name, size, color }: EntypoIconProps) {
 const styles = StyleSheet.create({
   glyph: { fontFamily: ENTYPO_GLYPH_FACE, fontWeight: 'normal', fontStyle: 'normal' },
 });
+
+export type Exports = Twin<EntypoIconModule, typeof import('./EntypoIcon.web')>;

@@ -1,15 +1,16 @@
 /* What lies behind the app's dialogs (the screens). While a dialog shows, a phone's
    screen reader cannot wander into it: it is hidden from TalkBack and VoiceOver until
-   the dialog closes. (In the browser the focus trap makes it inert instead, so here it
-   is a plain pass-through.) */
+   the dialog closes. (In the browser the focus trap makes it inert instead: see
+   BehindDialogs.web.tsx.) */
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { Twin } from '../../utils/twin';
+import type { BehindDialogsModule } from './BehindDialogs.types';
 import { isDialogShown, subscribeDialogs } from './dialogStack';
 
 export function BehindDialogs({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(subscribeDialogs, isDialogShown, isDialogShown);
-  if (Platform.OS === 'web') return children;
   return (
     <View
       testID="behind-dialogs"
@@ -23,3 +24,5 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export type Exports = Twin<BehindDialogsModule, typeof import('./BehindDialogs')>;

@@ -2,12 +2,13 @@
    in, with no delay), timed by the touch itself. The browser has PressSurface.web.tsx. */
 import { type GestureResponderEvent, Pressable } from 'react-native';
 
+import type { Twin } from '../../utils/twin';
 import type { PressSurfaceProps, PressSurfaceTwin } from './PressSurface.types';
 
 export type { PressKind, PressSurfaceProps } from './PressSurface.types';
 
 /** The touch's own time in milliseconds, when the platform gives one. */
-export function touchTime(event: GestureResponderEvent | undefined): number | undefined {
+function touchTime(event: GestureResponderEvent | undefined): number | undefined {
   const time = event?.nativeEvent?.timestamp;
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
 }
@@ -34,4 +35,4 @@ export function PressSurface({
   );
 }
 
-({ PressSurface }) satisfies PressSurfaceTwin;
+export type Exports = Twin<PressSurfaceTwin, typeof import('./PressSurface')>;

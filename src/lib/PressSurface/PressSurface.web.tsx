@@ -7,6 +7,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { Twin } from '../../utils/twin';
 import { isDialogShown } from '../ModalContainer/dialogStack';
 import { isPressKey } from './pressKeys';
 import type { PressSurfaceProps, PressSurfaceTwin } from './PressSurface.types';
@@ -104,4 +105,4 @@ export function PressSurface({
   );
 }
 
-({ PressSurface }) satisfies PressSurfaceTwin;
+export type Exports = Twin<PressSurfaceTwin, typeof import('./PressSurface.web')>;

@@ -4,8 +4,9 @@
    (`onSlidingComplete`), so callers treat both alike. */
 import CommunitySlider, { type SliderProps } from '@react-native-community/slider';
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
+import { sliderProps } from '../../utils/webProps';
+import type { KeyPress } from '../../utils/webProps.types';
 import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { valueForKey } from './sliderSteps';
@@ -19,8 +20,6 @@ export type AppSliderProps = Omit<SliderProps, 'value' | 'minimumValue' | 'maxim
   /** How the current value is read out ("24 px", "80 %"); the plain number when absent. */
   valueText?: (value: number) => string;
 };
-
-type KeyEvent = { key: string; preventDefault(): void };
 
 export function AppSlider({
   value,
@@ -50,7 +49,7 @@ export function AppSlider({
 
   const range = { min: minimumValue, max: maximumValue, step };
 
-  const onKeyDown = (event: KeyEvent) => {
+  const onKeyDown = (event: KeyPress) => {
     if (disabled) return;
     const next = valueForKey(event.key, now, range);
     if (next === undefined) return;
@@ -67,21 +66,8 @@ export function AppSlider({
   const a11y = {
     accessibilityLabel: name,
     accessibilityValue: { min: minimumValue, max: maximumValue, now, text },
-    ...(Platform.OS === 'web'
-      ? {
-          // react-native-web draws the slider as a plain element: give it the ARIA
-          // slider's attributes and make it a tab stop.
-          'aria-label': name,
-          'aria-valuemin': minimumValue,
-          'aria-valuemax': maximumValue,
-          'aria-valuenow': now,
-          'aria-valuetext': text,
-          'aria-disabled': disabled || undefined,
-          focusable: !disabled,
-          onKeyDown,
-        }
-      : null),
-  } as object;
+    ...sliderProps({ name, min: minimumValue, max: maximumValue, now, text, disabled, onKeyDown }),
+  };
 
   return (
     <CommunitySlider

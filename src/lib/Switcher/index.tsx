@@ -7,14 +7,7 @@
    `label` (usually the title of its row): the chosen half is checked and is the one
    tab stop; the arrow keys choose the other half, Space and Enter the focused one. */
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   type SharedValue,
@@ -25,6 +18,8 @@ import Animated, {
 
 import { Color, fontSize, GoogleSansFontType, SwitchSize } from '../../theme';
 import { useOnlyDidUpdateEffect } from '../../utils/hooks';
+import { keyDownProps } from '../../utils/webProps';
+import type { KeyPress } from '../../utils/webProps.types';
 import { type TranslationKey } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { AnimatedAppText } from '../Text/AnimatedAppText';
@@ -57,7 +52,6 @@ export function labelColor(position: number, side: 'left' | 'right'): string {
 
 const doNothing = () => {};
 
-type KeyEvent = { key: string; preventDefault(): void };
 type Focusable = { focus?: () => void };
 const ARROWS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'];
 
@@ -95,7 +89,7 @@ export function SwitcherT2({
 
   // Space checks the focused half (Enter already presses it); an arrow checks the other
   // half and moves focus there, as in any group of radio buttons.
-  const onKeyDown = (side: boolean) => (event: KeyEvent) => {
+  const onKeyDown = (side: boolean) => (event: KeyPress) => {
     if (disable) return;
     if (event.key === ' ') {
       event.preventDefault();
@@ -122,7 +116,7 @@ export function SwitcherT2({
         aria-label={t(name) ?? (side ? name : undefined)}
         // One tab stop for the pair: the checked half.
         tabIndex={checked === side ? 0 : -1}
-        {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(side) } : null)}
+        {...keyDownProps(onKeyDown, side)}
         testID={testID ? `${testID}-${side ? 'on' : 'off'}` : undefined}
       >
         <Label position={position} side={side ? 'right' : 'left'} text={name} />

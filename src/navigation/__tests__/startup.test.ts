@@ -1,6 +1,5 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { Platform } from 'react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import { getLanguage, setLanguage } from '../../lib/i18n';
@@ -17,6 +16,20 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
 jest.mock('../../sound', () => ({ loadSounds: jest.fn(async () => {}), prepareSounds: jest.fn() }));
+
+/** Whose start-up steps run: the phone's (the default) or the browser's twin. */
+let mockPlatform: 'phone' | 'web' = 'phone';
+jest.mock('../startupSteps', () => {
+  const twins: Record<typeof mockPlatform, typeof import('../startupSteps')> = {
+    phone: jest.requireActual('../startupSteps.ts'),
+    web: jest.requireActual('../startupSteps.web.ts'),
+  };
+  return {
+    get startupSteps() {
+      return twins[mockPlatform].startupSteps;
+    },
+  };
+});
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -110,10 +123,13 @@ describe('start-up', () => {
 
     describe('in the browser', () => {
       beforeEach(() => {
-        jest.replaceProperty(Platform, 'OS', 'web');
+        mockPlatform = 'web';
         resetFishShown();
       });
-      afterEach(() => jest.restoreAllMocks());
+      afterEach(() => {
+        mockPlatform = 'phone';
+        jest.restoreAllMocks();
+      });
 
       /** Start-up through the fonts, with idle moments that come 50 ms after they are asked
        *  for. */

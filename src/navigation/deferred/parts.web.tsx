@@ -12,8 +12,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../../theme';
 import { loadRemainingFonts } from '../../theme/fontLoading';
+import type { Twin } from '../../utils/twin';
 import { deferred, type FailedView } from './deferred';
 import { LoadFailed } from './LoadFailed';
+import type { DeferredPartsModule } from './parts.types';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Color.black } });
 
@@ -56,3 +58,5 @@ export function prefetchDeferredParts(): void {
   // One chunk: the three screens cost one download, and each is then drawn at once.
   for (const part of [overlays, setting, history, privacy]) void part.prefetch();
 }
+
+export type Exports = Twin<DeferredPartsModule, typeof import('./parts.web')>;

@@ -1,9 +1,6 @@
-/* The browser's registration (serviceWorker.ts), not the phone's twin that Jest would
-   pick by default. */
-import type * as WebServiceWorker from '../serviceWorker';
-
-const { registerServiceWorker } =
-  jest.requireActual<typeof WebServiceWorker>('../serviceWorker.ts');
+/* The browser's registration (serviceWorker.web.ts), by its own name: Jest resolves the
+   bare name to the phone's twin. */
+import { registerServiceWorker } from '../serviceWorker.web';
 
 type Listener = () => void;
 

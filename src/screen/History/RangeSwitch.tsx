@@ -2,18 +2,19 @@
    keyboard the checked one is the single tab stop; Space and Enter choose the focused
    one, the arrow keys the other one (and move focus there), as in any radio group. */
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { Color, fontSize, hitSlop4, SegmentSize, space } from '../../theme';
+import { keyDownProps } from '../../utils/webProps';
+import type { KeyPress } from '../../utils/webProps.types';
 
 export const RANGES = [7, 30] as const;
 export type Range = (typeof RANGES)[number];
 
 type RangeSwitchProps = { value: Range; onChange: (range: Range) => void };
 
-type KeyEvent = { key: string; preventDefault(): void };
 type Focusable = { focus?: () => void };
 const ARROWS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'];
 
@@ -21,7 +22,7 @@ export function RangeSwitch({ value, onChange }: RangeSwitchProps) {
   const t = useTranslate();
   const options = useRef<Partial<Record<Range, Focusable | null>>>({});
 
-  const onKeyDown = (range: Range) => (event: KeyEvent) => {
+  const onKeyDown = (range: Range) => (event: KeyPress) => {
     if (event.key === ' ') {
       event.preventDefault();
       onChange(range);
@@ -49,7 +50,7 @@ export function RangeSwitch({ value, onChange }: RangeSwitchProps) {
             aria-label={t(label)}
             aria-checked={selected}
             tabIndex={selected ? 0 : -1}
-            {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(range) } : null)}
+            {...keyDownProps(onKeyDown, range)}
             hitSlop={hitSlop4}
             onPress={() => onChange(range)}
             style={[styles.option, selected && styles.optionSelected]}

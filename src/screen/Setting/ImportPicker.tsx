@@ -1,34 +1,29 @@
-/* Choosing the file to import on web: a hidden file input that the "Import data" row
-   opens. The same file can be chosen twice in a row: the input forgets it after use. */
-import { type Ref, useImperativeHandle, useRef } from 'react';
+/* Choosing the file to import on Android and iOS: the system's document picker. It draws
+   nothing; the "Import data" row opens it. */
+import { useImperativeHandle } from 'react';
 
-import { pickedFromBrowser } from '../../services/dataFile/fileIO';
-import { type PickedFile } from '../../services/dataFile/types';
+import { pickDataFile } from '../../services/dataFile/fileIO';
+import type { Twin } from '../../utils/twin';
+import type { ImportPickerModule, ImportPickerProps } from './ImportPicker.types';
 
-export type ImportPickerHandle = { open: () => void };
-
-type ImportPickerProps = {
-  ref?: Ref<ImportPickerHandle>;
-  onPicked: (file: PickedFile) => void;
-};
+export type { ImportPickerHandle } from './ImportPicker.types';
 
 export function ImportPicker({ ref, onPicked }: ImportPickerProps) {
-  const input = useRef<HTMLInputElement>(null);
-  useImperativeHandle(ref, () => ({ open: () => input.current?.click() }), []);
-  return (
-    <input
-      ref={input}
-      type="file"
-      accept=".json,application/json"
-      data-testid="import-file-input"
-      aria-hidden
-      tabIndex={-1}
-      style={{ display: 'none' }}
-      onChange={(event) => {
-        const file = event.currentTarget.files?.[0];
-        event.currentTarget.value = '';
-        if (file) onPicked(pickedFromBrowser(file));
-      }}
-    />
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        pickDataFile().then(
+          (file) => {
+            if (file) onPicked(file);
+          },
+          (error: unknown) => console.warn('The document picker failed.', error),
+        );
+      },
+    }),
+    [onPicked],
   );
+  return null;
 }
+
+export type Exports = Twin<ImportPickerModule, typeof import('./ImportPicker')>;

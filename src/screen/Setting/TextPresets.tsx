@@ -4,17 +4,18 @@
    first) is the single tab stop; Space and Enter choose the focused one, the arrow keys
    move to the next or previous one and choose it, as in any radio group. */
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, fontSize, hitSlop4, lineWidth, radius, space } from '../../theme';
+import { keyDownProps } from '../../utils/webProps';
+import type { KeyPress } from '../../utils/webProps.types';
 import { textPresets } from './textPresets';
 
 type TextPresetsProps = { onPick: (text: string) => void };
 
-type KeyEvent = { key: string; preventDefault(): void };
 type Focusable = { focus?: () => void };
 const NEXT = ['ArrowRight', 'ArrowDown'];
 const PREVIOUS = ['ArrowLeft', 'ArrowUp'];
@@ -27,7 +28,7 @@ export function TextPresets({ onPick }: TextPresetsProps) {
   const checked = presets.indexOf(text);
   const tabStop = checked >= 0 ? checked : 0;
 
-  const onKeyDown = (index: number) => (event: KeyEvent) => {
+  const onKeyDown = (index: number) => (event: KeyPress) => {
     if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();
       onPick(presets[index]!);
@@ -55,7 +56,7 @@ export function TextPresets({ onPick }: TextPresetsProps) {
             role="radio"
             aria-checked={selected}
             tabIndex={index === tabStop ? 0 : -1}
-            {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(index) } : null)}
+            {...keyDownProps(onKeyDown, index)}
             hitSlop={hitSlop4}
             onPress={() => onPick(preset)}
             style={[styles.preset, selected && styles.presetSelected]}

@@ -1,9 +1,11 @@
 /* The interface languages the user can choose, in the order they are listed. The
    key is both the catalog language and the stored `lang`; labels are never
    translated. Traditional Chinese shows a round 繁 badge instead of a country's flag. */
-import { type ImageSourcePropType, Platform, type TextProps } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { type AppLanguage, languageTag } from '../../lib/i18n/language';
+import { languageProps } from '../../utils/webProps';
+import type { LanguageProps } from '../../utils/webProps.types';
 
 export type LanguageOption = {
   key: AppLanguage;
@@ -20,9 +22,9 @@ export const LANGUAGES: readonly LanguageOption[] = [
   { key: 'en', label: 'English', flag: require('../../assets/icons/us-64.png') },
 ];
 
-/** On web, marks a label as written in its own language, so the browser draws it with that
+/** Marks a label as written in its own language, so the browser draws it with that
  *  language's glyphs (简体中文 in Chinese forms on a Japanese page) and a screen reader reads
  *  it in that language's voice. */
-export function labelLanguage(key: AppLanguage): TextProps {
-  return Platform.OS === 'web' ? ({ lang: languageTag(key) } as TextProps) : {};
+export function labelLanguage(key: AppLanguage): LanguageProps {
+  return languageProps(languageTag(key));
 }

@@ -1,8 +1,7 @@
 /* The language the first start opens in, before the user picks one. */
-type DeviceLanguageModule = typeof import('../deviceLanguage');
+import { deviceLanguage } from '../deviceLanguage.web';
 
-// The browser's file, by its own name (a plain import gets the phone's twin here).
-const { deviceLanguage } = jest.requireActual<DeviceLanguageModule>('../deviceLanguage.ts');
+type DeviceLanguageModule = typeof import('../deviceLanguage');
 
 /** Each preferred tag and the `lang` a first start takes from it. */
 const TAGS: [string, string][] = [
@@ -53,7 +52,7 @@ describe('the phone', () => {
     let loaded: DeviceLanguageModule | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales }));
-      loaded = jest.requireActual<DeviceLanguageModule>('../deviceLanguage.native.ts');
+      loaded = jest.requireActual<DeviceLanguageModule>('../deviceLanguage.ts');
     });
     return loaded!.deviceLanguage;
   };

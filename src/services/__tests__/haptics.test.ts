@@ -1,10 +1,12 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
 import { allowConsole } from '../../../jest/consoleGuard';
-import { hapticTick as nativeTick } from '../haptics.native';
+import { hapticTick as nativeTick } from '../haptics';
 
-// The browser's twin, by its own file name (Jest resolves the bare name to the phone's).
-const { hapticTick: webTick } = jest.requireActual<typeof import('../haptics')>('../haptics.ts');
+// The browser's twin, by its own file name. (A second import of it would be merged into
+// the one above by the linter, whose resolver takes the bare name for the .web file.)
+const { hapticTick: webTick } =
+  jest.requireActual<typeof import('../haptics.web')>('../haptics.web.ts');
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

@@ -1,30 +1,45 @@
-/* The data file on web: saving downloads it, and a file chosen in the page's file input
-   is read through the File API. */
+/* The data file on Android and iOS: saving writes it to the cache folder and opens the
+   share sheet, picking goes through the system's document picker. */
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 
+import type { Twin } from '../../utils/twin';
+import type { FileIOModule } from './fileIO.types';
 import { type PickedFile } from './types';
 
 export { type PickedFile } from './types';
 
-/** Downloads `text` as a file named `name`. */
 export async function saveDataFile(name: string, text: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken its copy by the next task; the address can go then.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(text);
+  await Sharing.shareAsync(file.uri, {
+    mimeType: 'application/json',
+    UTI: 'public.json',
+    dialogTitle: name,
+  });
 }
 
-/** A file from an `<input type="file">`. */
-export function pickedFromBrowser(file: Blob): PickedFile {
-  return { size: file.size, text: () => file.text() };
+export function pickedFromBrowser(_file: Blob): PickedFile {
+  throw new Error('There is no browser file on this platform.');
 }
 
-/** On web the page's own file input picks the file; see the settings' import control. */
+/** The chosen file, or null when the user backed out. */
 export async function pickDataFile(): Promise<PickedFile | null> {
-  return null;
+  const result = await DocumentPicker.getDocumentAsync({
+    // Some file managers label JSON files as plain text or as bytes.
+    type: ['application/json', 'text/plain', 'application/octet-stream'],
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    ...(asset.size !== undefined ? { size: asset.size } : null),
+    text: () => new File(asset.uri).text(),
+  };
 }
+
+export type Exports = Twin<FileIOModule, typeof import('./fileIO')>;

@@ -4,8 +4,10 @@ import { Asset } from 'expo-asset';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 
-// The browser's file, by its own name (a plain import gets the phone's twin here).
-const soundFile = jest.requireActual<typeof import('../soundFile.web')>('../soundFile.web.ts');
+type SoundFileWeb = typeof import('../soundFile.web');
+/** The browser's file, by its own name (a plain import gets the phone's twin here), fresh
+ *  for each test: nothing fetched or decoded yet. */
+let soundFile: SoundFileWeb;
 
 const FILE = new Uint8Array([82, 73, 70, 70, 1, 2, 3, 4]).buffer;
 const decoded = { length: 8820, sampleRate: 44100 };
@@ -19,7 +21,9 @@ let decode: (bytes: ArrayBuffer) => Promise<unknown>;
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  soundFile.resetSoundFiles();
+  jest.isolateModules(() => {
+    soundFile = jest.requireActual<SoundFileWeb>('../soundFile.web.ts');
+  });
   jest.mocked(console.warn).mockClear();
   fetches = [];
   decodeInputs = [];

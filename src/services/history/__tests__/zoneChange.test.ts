@@ -38,7 +38,7 @@ function load(twin: 'browser' | 'phone', systemZone: () => string = () => 'Ameri
     const listeners: ((state: AppStateStatus) => void)[] = [];
     if (twin === 'browser') {
       // The browser's file, by its own name (a plain import gets the phone's twin here).
-      jest.doMock('../deviceZone', () => jest.requireActual('../deviceZone.ts'));
+      jest.doMock('../deviceZone', () => jest.requireActual('../deviceZone.web.ts'));
     } else {
       // (A mock made with doMock outlives the isolated registry.)
       jest.dontMock('../deviceZone');

@@ -1,0 +1,20 @@
+/* Start-up's own steps in the browser. Making the page's audio context holds the page up
+   for tens of milliseconds and the first screen draws nothing that needs the sound, so
+   the knock's players wait until the fish has been drawn and a short quiet moment (or the
+   first touch) has passed, and then for an idle moment. The knock a tap before them plays
+   is fetched and decoded (off the page's thread) while the first screen draws, so it is
+   there once the fish can be tapped. The other faces come with the later parts. */
+import { prepareSounds } from '../sound';
+import type { Twin } from '../utils/twin';
+import { afterFirstScreen } from './deferred/afterFirstScreen';
+import { whenFishShown } from './deferred/fishShown';
+import type { StartupSteps, StartupStepsModule } from './startupSteps.types';
+
+export const startupSteps: StartupSteps = {
+  atStart: () => {},
+  beforeScreens: () => prepareSounds(),
+  afterScreens: ({ warmUpSound, soundQuietMs }) =>
+    whenFishShown(() => afterFirstScreen(warmUpSound, soundQuietMs)),
+};
+
+export type Exports = Twin<StartupStepsModule, typeof import('./startupSteps.web')>;
