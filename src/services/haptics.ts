@@ -1,10 +1,13 @@
-/* The haptic tick of a tap, in the browser: a 10 ms vibration where the browser can
-   vibrate (phone browsers on Android), nothing elsewhere. A failure is logged and never
-   stops the tap. The phone apps use haptics.native.ts. */
+/* The haptics of a tap, in the browser: a 10 ms vibration for each tap, and a longer
+   pattern when a tap ends a round or reaches the day's goal, where the browser can vibrate
+   (phone browsers on Android), nothing elsewhere. A failure is logged and never stops the
+   tap. The phone apps use haptics.native.ts. */
 
 const TICK_MS = 10;
+/** Buzz, pause, longer buzz: a tap that completes something, not just another tap. */
+export const SUCCESS_PATTERN: readonly number[] = [30, 70, 60];
 
-type Vibrate = (pattern: number) => boolean;
+type Vibrate = (pattern: number | number[]) => boolean;
 
 function browserVibrate(): Vibrate | undefined {
   const nav = globalThis.navigator as (Navigator & { vibrate?: Vibrate }) | undefined;
@@ -17,5 +20,14 @@ export function hapticTick(): void {
     browserVibrate()?.(TICK_MS);
   } catch (error) {
     console.warn('Haptic tick failed.', error);
+  }
+}
+
+/** The success pattern, at once, in place of the tick. */
+export function hapticSuccess(): void {
+  try {
+    browserVibrate()?.([...SUCCESS_PATTERN]);
+  } catch (error) {
+    console.warn('Haptic success failed.', error);
   }
 }
