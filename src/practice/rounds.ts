@@ -29,6 +29,12 @@ export function roundProgress(taps: number, size: number): RoundProgress | null 
   return { done: Math.floor(whole / size), into: whole % size, size };
 }
 
+/** Taps into the round under way (0 to `size` − 1), without making anything: what a
+ *  redraw on every tap reads. 0 when rounds are off. */
+export function tapsIntoRound(taps: number, size: number): number {
+  return size > 0 && taps > 0 ? Math.floor(taps) % size : 0;
+}
+
 /** The number of the round that the tap bringing today to `taps` ends (3 for the 324th tap
  *  in rounds of 108), or 0 when it ends none (or rounds are off). */
 export function roundEndedAt(taps: number, size: number): number {

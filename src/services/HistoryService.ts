@@ -57,10 +57,7 @@ function isDayCount(value: number | undefined): value is number {
 /** A goal a day can keep: one the goal setting can hold, other than none. */
 function isDayGoal(value: unknown): value is number {
   return (
-    typeof value === 'number' &&
-    Number.isInteger(value) &&
-    value >= 1 &&
-    value <= SETTINGS.goal.max
+    typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= SETTINGS.goal.max
   );
 }
 
