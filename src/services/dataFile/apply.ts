@@ -12,11 +12,12 @@ import { type DataFileContent } from './schema';
  *  user chose one, and the stored days with their goals. */
 export function takeSnapshot(): DataFileContent {
   const history = HistoryService.readAll();
+  const goals = HistoryService.goalsOfDays(HistoryService.readGoals(), history);
   return {
     count: CountService.current(),
     settings: ConfigService.fileSettings(),
     history,
-    goals: HistoryService.goalsOfDays(HistoryService.readGoals(), history),
+    ...(Object.keys(goals).length > 0 ? { goals } : null),
   };
 }
 
@@ -79,6 +80,6 @@ export function undoneContent(
     count: before.count + Math.max(0, now.count - imported.count),
     settings: before.settings,
     history,
-    goals,
+    ...(Object.keys(goals).length > 0 ? { goals } : null),
   };
 }

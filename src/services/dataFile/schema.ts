@@ -18,7 +18,7 @@ import {
 
 export const DATA_FILE_FORMAT = 'wooden-fish';
 /** The version of the file's own layout (the count and the history): 2 added the goal each
- *  day had (`goals`, beside `history`). */
+ *  day had (`goals`, beside `history`, left out when no day had one). */
 const LAYOUT_VERSION = 2;
 /** The first layout with the days' goals. */
 const GOALS_SINCE = 2;
@@ -77,7 +77,7 @@ function dataFileSchemaOf(version: number) {
     })
     .strict();
   return version >= GOALS_SINCE
-    ? file.extend({ goals: z.record(z.string().refine(isDayKey), dayGoalSchema) })
+    ? file.extend({ goals: z.record(z.string().refine(isDayKey), dayGoalSchema).optional() })
     : file;
 }
 
@@ -100,8 +100,8 @@ const headerSchema = z.object({ format: z.unknown(), version: z.unknown() });
 
 export type DataFile = Omit<z.infer<typeof dataFileSchema>, 'version' | 'goals'> & {
   version: number;
-  /** The goal each day had, for days with taps that had one. */
-  goals: Record<string, number>;
+  /** The goal each day had, for days that had one; absent when none did. */
+  goals?: Record<string, number>;
 };
 export type DataFileSettings = FileSettings;
 
@@ -259,7 +259,7 @@ export function checkDataFile(text: string, today: string = dayKey()): DataFileC
   const parsed = schemaOf(version).safeParse(json);
   if (!parsed.success) return { ok: false, error: fieldError(parsed.error.issues[0], json) };
   const goals: Record<string, number> =
-    'goals' in parsed.data ? (parsed.data.goals as Record<string, number>) : {};
+    'goals' in parsed.data ? ((parsed.data.goals as Record<string, number> | undefined) ?? {}) : {};
   // The schema library passes over a "__proto__" entry of a record without a word.
   const given = json as { history: object; goals?: object };
   for (const [read, kept] of [
@@ -274,10 +274,7 @@ export function checkDataFile(text: string, today: string = dayKey()): DataFileC
     .filter((day) => day > last)
     .sort()[0];
   if (future !== undefined) return { ok: false, error: { reason: 'future', day: future } };
-  return {
-    ok: true,
-    file: { ...parsed.data, goals, settings: withLaterDefaults(parsed.data.settings) },
-  };
+  return { ok: true, file: { ...parsed.data, settings: withLaterDefaults(parsed.data.settings) } };
 }
 
 export type DataFileContent = {
@@ -303,6 +300,7 @@ export function buildDataFile(content: DataFileContent, now: Date = new Date()):
   const history = Object.fromEntries(
     Object.entries(content.history).filter(([day]) => day <= last),
   );
+  const goals = HistoryService.goalsOfDays(content.goals ?? {}, history);
   return {
     format: DATA_FILE_FORMAT,
     version: DATA_FILE_VERSION,
@@ -310,7 +308,7 @@ export function buildDataFile(content: DataFileContent, now: Date = new Date()):
     count: content.count,
     settings,
     history,
-    goals: HistoryService.goalsOfDays(content.goals ?? {}, history),
+    ...(Object.keys(goals).length > 0 ? { goals } : null),
   };
 }
 
