@@ -5,13 +5,13 @@
 //   bell, its inharmonic partials each a close pair of sines that beat against each other,
 //   ringing out over two seconds with a long fade.
 // Output is deterministic (seeded noise, no clock, no randomness of the platform).
-// Run with: node scripts/make-sound.mjs
+// Run with: node scripts/make-sound.mjs [folder]   (src/assets/sounds by default)
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const SOUNDS_DIR = 'src/assets/sounds';
+const SOUNDS_DIR = process.argv[2] ? resolve(process.argv[2]) : join(root, 'src/assets/sounds');
 
 // mulberry32: small fixed-seed PRNG, returns floats in [0, 1).
 function mulberry32(seed) {
@@ -203,15 +203,15 @@ function wav(pcm, sampleRate) {
   return buf;
 }
 
-mkdirSync(join(root, SOUNDS_DIR), { recursive: true });
+mkdirSync(SOUNDS_DIR, { recursive: true });
 for (const make of [knock, bell]) {
   const { file, sampleRate, pcm } = make();
-  const path = `${SOUNDS_DIR}/${file}`;
-  writeFileSync(join(root, path), wav(pcm, sampleRate));
+  const path = join(SOUNDS_DIR, file);
+  writeFileSync(path, wav(pcm, sampleRate));
   let peak = 0;
   for (const v of pcm) peak = Math.max(peak, Math.abs(v));
   console.log(
-    `${path}  ${pcm.length} samples at ${sampleRate} Hz, ` +
+    `${relative(process.cwd(), path)}  ${pcm.length} samples at ${sampleRate} Hz, ` +
       `${((pcm.length / sampleRate) * 1000).toFixed(1)} ms, ` +
       `peak ${(20 * Math.log10(peak / 32768)).toFixed(2)} dBFS, last sample ${pcm[pcm.length - 1]}`,
   );

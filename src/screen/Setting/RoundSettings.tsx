@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Color.gray_8,
     minHeight: 40,
+    minWidth: 72,
+    justifyContent: 'center',
   },
   input: {
     marginTop: 12 * unit,

@@ -11,11 +11,15 @@ import { useTranslate } from '../../../lib/i18n/useTranslate';
 import { AppText } from '../../../lib/Text/PlainText';
 import { subscribeMilestones } from '../../../practice/milestones';
 import { dayEndsAt } from '../../../services/history/deviceDay';
-import { Color, hitSlop10, unit } from '../../../theme';
+import { Color, hitSlop10, unit, useLayout } from '../../../theme';
+import { ringLayout } from './ringLayout';
 
 export function GoalReached({ lang }: { lang: string | undefined }) {
   const t = useTranslate();
   const [goal, setGoal] = useState<number | null>(null);
+  const { fishWidth, fishHeight } = useLayout();
+  // Clear of the round's ring, which reaches above the fish, whether it is shown or not.
+  const bottom = -ringLayout(fishWidth, fishHeight).top + LINE_GAP;
 
   useEffect(
     () =>
@@ -34,7 +38,7 @@ export function GoalReached({ lang }: { lang: string | undefined }) {
 
   if (goal === null) return null;
   return (
-    <View testID="goal-reached" style={styles.line}>
+    <View testID="goal-reached" style={[styles.line, { bottom }]}>
       <AppText style={styles.text}>
         {translateFilled('goal_reached', { goal: formatCount(goal, lang) })}
       </AppText>
@@ -54,11 +58,13 @@ export function GoalReached({ lang }: { lang: string | undefined }) {
   );
 }
 
+/** Between the line and the ring below it. */
+const LINE_GAP = 12 * unit;
+
 const styles = StyleSheet.create({
   // Above the fish, at the foot of the band the texts rise in, drawn over them.
   line: {
     position: 'absolute',
-    bottom: 12 * unit,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
