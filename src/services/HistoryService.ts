@@ -152,7 +152,7 @@ export class HistoryService {
       setTimeout(() => trim(day), 0);
     }
     if (listeners.size > 0) changed();
-    for (const listener of todayListeners) listener(taps);
+    if (todayListeners.size > 0) for (const listener of todayListeners) listener(taps);
     return taps;
   }
 
