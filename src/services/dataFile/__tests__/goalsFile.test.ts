@@ -102,11 +102,7 @@ describe("a file of today's version", () => {
       (file) => (file.goals = { '2027-01-05': 10 }),
       { reason: 'future', day: '2027-01-05' },
     ],
-    [
-      'goals that are a list',
-      (file) => (file.goals = [108]),
-      { reason: 'field', field: 'goals' },
-    ],
+    ['goals that are a list', (file) => (file.goals = [108]), { reason: 'field', field: 'goals' }],
   ])('refuses %s', (_, spoil, error) => {
     const file = fileOfToday();
     spoil(file);
