@@ -26,7 +26,10 @@ export const MAX_DAY_COUNT = 864_000;
 /** Today on the device's clock and its storage key, kept while each tap is surely still
  *  that day (the clock has not left it, forward at midnight or back when set back, and the
  *  zone's offset is the same), so a tap does no calendar work. */
-let today: { storeKey: string; goalKey: string; day: string; found: DeviceDay } | null = null;
+type Today = { storeKey: string; goalKey: string; day: string; found: DeviceDay };
+let today: Today | null = null;
+/** The day the last tap was recorded on, whose goal `keepGoal` keeps. */
+let lastTapDay: Today | null = null;
 /** The goal kept for the day of the last tap, and whether that day has reached it: read
  *  from storage at a day's first tap (and again after the stored days changed), so a tap
  *  then only compares it with the setting. */
@@ -144,7 +147,9 @@ export class HistoryService {
    *  number. Answers the day's taps with this one. The old days are trimmed once a day,
    *  after the tap, outside its frame. */
   static record(now: number = Date.now()): number {
-    const { storeKey, day } = todayEntry(now);
+    const entry = todayEntry(now);
+    const { storeKey, day } = entry;
+    lastTapDay = entry;
     const taps = Math.min(MAX_DAY_COUNT, readCount(storeKey) + 1);
     storage.set(storeKey, taps);
     if (trimmedFor !== day) {
@@ -161,7 +166,7 @@ export class HistoryService {
    *  reached it. So a day reaches its goal once: at the first tap at or past the goal in
    *  force. Storage is written only when the day's goal changes. */
   static keepGoal(goal: number, taps: number): boolean {
-    const entry = today;
+    const entry = lastTapDay;
     if (entry === null) return false;
     let kept = dayGoal;
     if (kept === null || kept.day !== entry.day) {
