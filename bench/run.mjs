@@ -1,7 +1,7 @@
 /* Measures the tap loop of the web build against a hand-written page doing the same work
    per tap (bench/baseline), and start-up against a blank Expo SDK 57 app, in one run:
    app and reference alternate, each figure is the median of the rounds.
-   Usage: npm run bench [-- --quick] [-- --json out.json]
+   Usage: npm run bench [-- --quick] [-- --json out.json] [-- --round 108]
           npm run bench -- --report out.json   (the tables again, from a saved run) */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -22,6 +22,9 @@ const jsonAt = args.indexOf('--json');
 const jsonOut = jsonAt >= 0 ? args[jsonAt + 1] : null;
 const reportAt = args.indexOf('--report');
 const reportFrom = reportAt >= 0 ? args[reportAt + 1] : null;
+// `--round N`: the app runs with rounds of N set (its ring and label drawn on every tap).
+const roundAt = args.indexOf('--round');
+const appStored = roundAt >= 0 ? { round: String(args[roundAt + 1]) } : null;
 
 const PLAN = process.env.BENCH_TINY
   ? { rounds: 1, seconds: 3, slowRounds: 1, slowSeconds: 3, leakTaps: 20, startRounds: 1 }
@@ -55,7 +58,7 @@ async function main() {
     // Leak counts do not depend on timing, so app and baseline run side by side.
     log(`leaks: ${PLAN.leakTaps} taps each, app and baseline side by side`);
     const [leakApp, leakBase] = await Promise.all([
-      leakRun(browser, targets.app, { taps: PLAN.leakTaps }),
+      leakRun(browser, targets.app, { taps: PLAN.leakTaps, stored: appStored }),
       leakRun(browser, targets.baseline, { taps: PLAN.leakTaps }),
     ]);
     errors.push(
@@ -69,7 +72,12 @@ async function main() {
         const order = r % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
         for (const name of order) {
           log(`${kind} round ${r + 1}/${rounds}: ${name}, ${seconds} s at ${RATE}/s, CPU x${cpu}`);
-          const s = await tapSession(browser, targets[name], { seconds, rate: RATE, cpu });
+          const s = await tapSession(browser, targets[name], {
+            seconds,
+            rate: RATE,
+            cpu,
+            stored: name === 'app' ? appStored : null,
+          });
           errors.push(...s.errors.map((e) => `${name}: ${e}`));
           sessions[kind][name].push(s);
         }
@@ -92,6 +100,7 @@ async function main() {
             ? await coldStart(browser, targets.app, {
                 ready: { readySelector: '[data-testid="fish"]' },
                 tapToCount: true,
+                stored: appStored,
               })
             : await coldStart(browser, `${blankServer.url}/`, {
                 ready: { readyText: 'Open up App.tsx' },

@@ -1,5 +1,6 @@
 /* Random values for the property-based tests of the data file and of storage: settings,
-   counts and histories that the app could hold, each field anywhere in its range. */
+   counts and histories (with the days' goals) that the app could hold, each field anywhere
+   in its range. */
 import * as fc from 'fast-check';
 
 import type { DataFileContent, DataFileSettings } from '../src/services/dataFile/schema';
@@ -66,5 +67,23 @@ export const history = (today: string, maxDays = 40) =>
 
 export const count = fc.oneof(fc.nat(), fc.maxSafeNat(), fc.constant(0));
 
+/** Goals for some of the days of `days` (at times none), each one a day can keep. */
+export const goalsFor = (days: Record<string, number>) =>
+  fc
+    .subarray(Object.keys(days))
+    .chain((chosen) =>
+      fc
+        .tuple(...chosen.map(() => fc.integer({ min: 1, max: SETTINGS.goal.max })))
+        .map((goals) => Object.fromEntries(chosen.map((day, i) => [day, goals[i]!]))),
+    );
+
+/** What the app could hold: the days' goals only when some day had one, as a snapshot
+ *  has them. */
 export const content = (today: string, maxDays?: number): fc.Arbitrary<DataFileContent> =>
-  fc.record({ count, settings, history: history(today, maxDays) });
+  fc
+    .record({ count, settings, history: history(today, maxDays) })
+    .chain((held) =>
+      goalsFor(held.history).map((goals) =>
+        Object.keys(goals).length > 0 ? { ...held, goals } : held,
+      ),
+    );

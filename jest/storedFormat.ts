@@ -9,13 +9,19 @@
    line in an export and its key in storage are left out of the comparison, and every
    setting that was there must come out exactly as it did. (A file of today lacks any
    setting added later, so an import of it shows at once whether old files are still
-   taken.) */
+   taken.) So is the file's later version: what its layout added (the days' goals) these
+   stores never had, so an export of them is the old file with the new version number. */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type AppConfig, ConfigService } from '../src/services/ConfigService';
 import { applyContent, takeSnapshot } from '../src/services/dataFile/apply';
-import { buildDataFile, checkDataFile, dataFileText } from '../src/services/dataFile/schema';
+import {
+  buildDataFile,
+  checkDataFile,
+  DATA_FILE_VERSION,
+  dataFileText,
+} from '../src/services/dataFile/schema';
 import { clearEntries } from '../src/services/globalState';
 
 const FIXTURES = join(__dirname, '../src/services/__tests__/fixtures');
@@ -119,7 +125,9 @@ export function checkStoredFormat(platform: Platform, { seed, dump }: Store) {
       const file = buildDataFile(takeSnapshot(), WRITTEN_AT);
       const settings: Record<string, unknown> = file.settings;
       for (const field of addedSince()) delete settings[field];
-      expect(dataFileText(file)).toBe(fileText);
+      expect(file.version).toBe(DATA_FILE_VERSION);
+      expect(file).not.toHaveProperty('goals');
+      expect(dataFileText({ ...file, version: 1 })).toBe(fileText);
     });
 
     it('takes its export file back and writes the same store', async () => {

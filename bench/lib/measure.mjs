@@ -19,9 +19,17 @@ export const CONTEXT = {
 const FISH = { readySelector: '[data-testid="fish"]' };
 const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
-async function open(browser, url, ready = FISH) {
+/** Values the page finds in its store before it starts (`{ round: '108' }`), as the app
+ *  stores them in the browser. */
+function seed(values) {
+  for (const [key, value] of Object.entries(values))
+    localStorage.setItem(`mmkv.default\\${key}`, value);
+}
+
+async function open(browser, url, ready = FISH, stored = null) {
   const context = await browser.newContext(CONTEXT);
   await context.addInitScript(probe, ready);
+  if (stored) await context.addInitScript(seed, stored);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -57,8 +65,8 @@ async function taskSeconds(cdp) {
 
 /** Taps at `rate` per second for `seconds`, on the page's own clock as near as the driver
  *  allows, and returns what the in-page instruments saw. */
-export async function tapSession(browser, url, { seconds, rate, cpu = 1 }) {
-  const { context, page, cdp, errors } = await open(browser, url);
+export async function tapSession(browser, url, { seconds, rate, cpu = 1, stored = null }) {
+  const { context, page, cdp, errors } = await open(browser, url, FISH, stored);
   try {
     await page.goto(url);
     await waitReady(page);
@@ -128,8 +136,8 @@ async function counters(cdp) {
 
 /** DOM nodes, listeners and JS heap after a settle and a forced collection, before the
  *  taps, half-way and after all of them. Taps are spaced just over the 100 ms throttle. */
-export async function leakRun(browser, url, { taps, gapMs = 110 }) {
-  const { context, page, cdp, errors } = await open(browser, url);
+export async function leakRun(browser, url, { taps, gapMs = 110, stored = null }) {
+  const { context, page, cdp, errors } = await open(browser, url, FISH, stored);
   try {
     await page.goto(url);
     await waitReady(page);
@@ -202,8 +210,12 @@ async function fetchedBefore(page, bodies, until) {
  *  element is seen; the gzip size of everything fetched until then (for the blank app,
  *  until it is visible), by kind; and the same for everything fetched until `settleMs`
  *  after that (what the page prefetches once it is up). */
-export async function coldStart(browser, url, { ready, tapToCount, settleMs = 4000 }) {
-  const { context, page, errors } = await open(browser, url, ready);
+export async function coldStart(
+  browser,
+  url,
+  { ready, tapToCount, settleMs = 4000, stored = null },
+) {
+  const { context, page, errors } = await open(browser, url, ready, stored);
   const bodies = new Map();
   page.on('response', (response) => {
     if (!bodies.has(response.url()))

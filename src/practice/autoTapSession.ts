@@ -1,12 +1,13 @@
 /* Auto-tap as the app runs it: whole taps through the tap pipeline at a tempo, with the
    screen kept awake while it runs, however soon a stop follows the start. It stops when
-   asked (its button, home losing focus, a full-screen ad about to show) and when the app
-   leaves the foreground or the page is hidden. It is never stored, so it never survives a
-   restart. One for the app. */
+   asked (its button, home losing focus, a full-screen ad about to show), when the app
+   leaves the foreground or the page is hidden, and at the tap that reaches the day's goal
+   (goalStop.ts). It is never stored, so it never survives a restart. One for the app. */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { AutoTapper } from './autoTap';
 import { AwakeHold } from './awakeHold';
+import { type AutoTapStopReason, stopAtGoal } from './goalStop';
 import { acquireScreenLock } from './screenAwake';
 import { tap, TAP_THROTTLE_MS } from './tap';
 
@@ -14,6 +15,7 @@ const tapper = new AutoTapper({ tap: () => tap('auto'), minGapMs: TAP_THROTTLE_M
 const hold = new AwakeHold(acquireScreenLock);
 const listeners = new Set<() => void>();
 let appState: NativeEventSubscription | null = null;
+let lastStop: AutoTapStopReason | null = null;
 
 function changed(): void {
   for (const listener of listeners) listener();
@@ -30,6 +32,11 @@ export const autoTap = {
   /** Whether auto-tap runs now. */
   isRunning(): boolean {
     return tapper.isRunning;
+  },
+
+  /** Why it last stopped while running, or null if it never did. */
+  lastStop(): AutoTapStopReason | null {
+    return lastStop;
   },
 
   /** Taps at once, then at `tempo` taps a minute until stopped; a call while running
@@ -49,11 +56,14 @@ export const autoTap = {
     changed();
   },
 
-  stop(): void {
+  stop(reason: AutoTapStopReason = 'asked'): void {
     const wasRunning = tapper.isRunning;
     tapper.stop();
     release();
-    if (wasRunning) changed();
+    if (wasRunning) {
+      lastStop = reason;
+      changed();
+    }
   },
 
   /** Calls `listener` each time auto-tap starts or stops; returns the function that stops
@@ -65,3 +75,6 @@ export const autoTap = {
     };
   },
 };
+
+// For the life of the app, like auto-tap itself.
+stopAtGoal((reason) => autoTap.stop(reason));

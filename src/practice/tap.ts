@@ -5,7 +5,10 @@
      tap's own time, so a handler that ran late cannot make two touches 100 ms apart look
      closer);
    - then: the knock (with sound on, at the volume), the haptic tick (if on), one more on
-     the count, one more on today in the history; and the listeners are told (tapEvents).
+     the count, one more on today in the history; and the listeners are told (tapEvents);
+   - and when the tap ends a round of today's taps or reaches the day's goal: the bell
+     just after the knock (with sound on, at the volume), the success haptic (if on), and
+     the milestone told (milestones.ts), once for each of the two it is.
    The settings are read when the tap happens, so changing them redraws nothing. The
    pipeline adds no React state, and no object or promise beyond what the consequences
    make (the throttle's timer, the count's write); a failing consequence is logged and
@@ -15,10 +18,12 @@ import { Platform } from 'react-native';
 import { fishTouchesBlocked, noteTap } from '../ads/tapGuard';
 import { ConfigService } from '../services/ConfigService';
 import { CountService } from '../services/CountService';
-import { hapticTick } from '../services/haptics';
+import { hapticSuccess, hapticTick } from '../services/haptics';
 import { HistoryService } from '../services/HistoryService';
 import { play } from '../sound';
 import { openWindow } from '../utils';
+import { emitMilestone } from './milestones';
+import { roundEndedAt } from './rounds';
 import { emitTap, type TapSource } from './tapEvents';
 
 export type { TapListener, TapSource } from './tapEvents';
@@ -26,6 +31,10 @@ export { subscribeTaps, unsubscribeTaps } from './tapEvents';
 
 /** Taps closer than this to the last accepted one are dropped. */
 export const TAP_THROTTLE_MS = 100;
+
+/** The bell of a round's end or of the day's goal starts this long after the knock, so the
+ *  knock is heard first and the bell rings over it. */
+export const BELL_AFTER_KNOCK_MS = 150;
 
 /** In the browser a touch's or key's time is on the page's clock, the one an ad's close is
  *  noted on, so the ad guard judges an event that waited behind other work by when it
@@ -50,8 +59,9 @@ export function tap(source: TapSource, at?: number): boolean {
   if (!openWindow(tapWindow, TAP_THROTTLE_MS, at)) return false;
   noteTap();
 
-  const { sound, volume, haptics } = ConfigService.current();
-  if (sound && volume > 0) {
+  const { sound, volume, haptics, round, goal } = ConfigService.current();
+  const audible = sound && volume > 0;
+  if (audible) {
     try {
       play('knock', volume);
     } catch (error) {
@@ -59,13 +69,23 @@ export function tap(source: TapSource, at?: number): boolean {
     }
   }
   if (haptics) hapticTick();
+  let roundEnded = 0;
+  let goalReached = false;
   try {
     void CountService.getController().increase();
-    HistoryService.record();
+    const today = HistoryService.record();
+    roundEnded = roundEndedAt(today, round);
+    goalReached = HistoryService.keepGoal(goal, today);
   } catch (error) {
     console.error('A tap could not be counted.', error);
   }
   emitTap(source, at ?? now());
+  if (roundEnded > 0 || goalReached) {
+    if (audible) play('bell', volume, BELL_AFTER_KNOCK_MS);
+    if (haptics) hapticSuccess();
+    if (roundEnded > 0) emitMilestone('round', roundEnded);
+    if (goalReached) emitMilestone('goal', goal);
+  }
   return true;
 }
 

@@ -1,7 +1,8 @@
 /* Tabs of one browser share the app's store (localStorage on web). When another tab
-   stores a count, a setting or a day of the history, the browser tells this one with a `storage` event, and
-   the shared entries here follow, so this tab shows the change at once. Nothing of the
-   kind exists on a phone, where the app runs once. */
+   stores a count, a setting or a day of the history (its taps or its goal), the browser
+   tells this one with a `storage` event, and the shared entries here follow, so this tab
+   shows the change at once. Nothing of the kind exists on a phone, where the app runs
+   once. */
 import { Platform } from 'react-native';
 
 import { CONFIG_STORE_KEYS, ConfigService } from './ConfigService';
@@ -32,7 +33,12 @@ export async function followStoredChange(storeKey: string | null): Promise<void>
   }
   if (storeKey === 'count') await CountService.getController().followStore();
   else if (configKeys.has(storeKey)) await followConfig();
-  else if (storeKey.startsWith(HistoryService.prefix)) HistoryService.followStore();
+  else if (
+    storeKey.startsWith(HistoryService.prefix) ||
+    storeKey.startsWith(HistoryService.goalPrefix)
+  ) {
+    HistoryService.followStore();
+  }
 }
 
 /** Starts following other tabs; returns the function that stops. Does nothing off the web. */

@@ -117,6 +117,17 @@ export const SETTINGS = {
   volume: numberSetting({ key: 'volume', default: 100, min: 0, max: 100, step: 10 }),
   /** Auto-tap's pace, in taps a minute. */
   tempo: numberSetting({ key: 'tempo', default: 60, min: 30, max: 200, step: 5 }),
+
+  // Rounds and the daily goal
+  /** Taps in a round, counted on today's taps; 0 counts no rounds. */
+  round: choiceSetting({
+    key: 'round',
+    since: 2,
+    options: [0, 21, 27, 54, 108, 216, 1080],
+    default: 0,
+  }),
+  /** The taps a day aims at, one offered on the screen or one the user typed; 0 is none. */
+  goal: numberSetting({ key: 'goal', since: 2, default: 0, min: 0, max: 100_000, step: 1 }),
 } satisfies SettingsTable;
 
 export type SettingsTable = Readonly<Record<string, Setting>>;

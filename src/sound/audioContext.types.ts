@@ -23,6 +23,8 @@ export interface SoundSourceNode<Gain extends SoundGainNode = SoundGainNode> {
 
 export interface SoundAudioContext<Gain extends SoundGainNode = SoundGainNode> {
   readonly state: string;
+  /** The context's own clock, in seconds: what a source's start time is given on. */
+  readonly currentTime: number;
   readonly destination: unknown;
   resume(): Promise<void>;
   createGain(): Gain;

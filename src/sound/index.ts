@@ -4,14 +4,15 @@
    (voicePool.ts, voice.ts) at one volume (volume.ts). It knows nothing of screens: a caller
    plays a name.
 
-   Start-up calls `prepareSounds` (in the browser: each file fetched and decoded ahead, for
-   a tap that comes before the voices) and `loadSounds` (the voices made); a tap calls
-   `play`. */
+   Only the sounds in use load: the knock always, another once something asks for it
+   (`needSound`). Start-up calls `prepareSounds` (in the browser: each of them fetched and
+   decoded ahead, for a tap that comes before the voices) and `loadSounds` (the voices
+   made); a sound asked for after that loads at once. A tap calls `play`. */
 import { createAudioContext } from './audioContext';
 import { SharedContext } from './context';
 import { DecodedSound } from './decodedSound';
 import { earlySound, loadSoundSource, prepareEarlySound } from './soundFile';
-import { SOUND_NAMES, type SoundName } from './sounds';
+import { SOUND_NAMES, SOUND_VOICES, type SoundName } from './sounds';
 import type { GestureTarget } from './unlock';
 import { VoicePool } from './voicePool';
 import { setVolume, soundGain } from './volume';
@@ -34,29 +35,49 @@ for (const name of SOUND_NAMES) {
       () => earlySound(name),
     ),
     loudness: soundGain,
+    voices: SOUND_VOICES[name],
   });
 }
 
-/** Starts `name` at `volume` % without waiting; at 0 % nothing is started. Never throws:
- *  a failure is logged and never stops the caller. */
-export function play(name: SoundName, volume = 100): void {
+/** The sounds in use: they load at start-up, or at once when asked for after it. */
+const inUse = new Set<SoundName>(['knock']);
+let loading = false;
+
+/** Starts `name` at `volume` % without waiting, `afterMs` from now on the audio clock (at
+ *  once by default); at 0 % nothing is started. Never throws: a failure is logged and
+ *  never stops the caller. */
+export function play(name: SoundName, volume = 100, afterMs = 0): void {
   if (!(volume > 0)) return;
   try {
     setVolume(volume);
-    pools[name].play();
+    pools[name].play(afterMs / 1000);
   } catch (error) {
     console.error(`The ${name} sound failed to start.`, error);
   }
 }
 
-/** Makes every sound's voices. Never rejects: a sound that fails to load is logged and
- *  plays with the voices it has. */
+/** Makes the voices of every sound in use. Never rejects: a sound that fails to load is
+ *  logged and plays with the voices it has. */
 export async function loadSounds(): Promise<void> {
-  await Promise.all(SOUND_NAMES.map((name) => pools[name].fill()));
+  loading = true;
+  await Promise.all([...inUse].map((name) => pools[name].fill()));
 }
 
-/** Fetches and decodes every sound ahead, where the platform does (the browser), so a tap
- *  before the voices is heard. */
+/** Fetches and decodes every sound in use ahead, where the platform does (the browser), so
+ *  a tap before the voices is heard. */
 export function prepareSounds(): void {
-  for (const name of SOUND_NAMES) prepareEarlySound(name);
+  for (const name of inUse) prepareEarlySound(name);
+}
+
+/** Puts `name` in use: it loads with the others at start-up, or now if they have loaded
+ *  already (so asking for it early never makes the audio context before start-up does).
+ *  Asking again does nothing more. */
+export function needSound(name: SoundName): void {
+  if (inUse.has(name)) return;
+  inUse.add(name);
+  if (loading) {
+    pools[name].fill().catch((error: unknown) => {
+      console.error(`The ${name} sound failed to load.`, error);
+    });
+  }
 }

@@ -10,7 +10,8 @@ import type { DecodedBuffer } from './audioContext.types';
 import type { SoundFileTwin } from './soundFile.types';
 import { SOUND_FILES, type SoundName } from './sounds';
 
-/** The files' own rate, so decoding one ahead changes nothing in it. */
+/** The knock's own rate, so decoding it ahead changes nothing in it (another file is
+ *  resampled to it, as the page's context resamples every file to its own). */
 const FILE_RATE = 44_100;
 
 const bytes = new Map<SoundName, Promise<ArrayBuffer>>();

@@ -135,10 +135,11 @@ export class Voice implements Player {
     }
   }
 
-  /** Starts a play from `positionMillis` now, cutting off the one still sounding; throws
-   *  when it cannot. The play counts as started as soon as this returns: on web a
-   *  suspended context would otherwise keep it waiting until the first user gesture. */
-  start(positionMillis: number): void {
+  /** Starts a play from `positionMillis`, now or `after` seconds from now on the audio
+   *  clock, cutting off the one still sounding; throws when it cannot. The play counts as
+   *  started as soon as this returns: on web a suspended context would otherwise keep it
+   *  waiting until the first user gesture. */
+  start(positionMillis: number, after = 0): void {
     if (!this.isLoaded) throw new Error('The sound player is not loaded');
     this.silenceCurrent();
     // The loudness may have changed since this voice last played.
@@ -155,7 +156,7 @@ export class Voice implements Player {
       source.onEnded = null;
       this.notify(true);
     };
-    source.start(0, Math.max(0, positionMillis) / 1000);
+    source.start(after > 0 ? this.ctx.currentTime + after : 0, Math.max(0, positionMillis) / 1000);
     this.source = source;
     this.notify();
   }

@@ -1,5 +1,5 @@
-/* The voices of one sound. Five take turns, so taps that come faster than the sound lasts
-   each sound at once instead of cutting each other off. Each voice owns a gain node on the
+/* The voices of one sound. Several (five for the knock) take turns, so taps that come
+   faster than the sound lasts each sound at once instead of cutting each other off. Each voice owns a gain node on the
    shared audio context and plays the one decoded buffer (voice.ts).
 
    A tap that comes before the pool has its voices (in the browser they are made once the
@@ -12,7 +12,8 @@ import type { DecodedSound } from './decodedSound';
 import type { SoundName } from './sounds';
 import { type Player, type PlayerStatus, type StatusListener, Voice } from './voice';
 
-/** Number of voices taking turns; the cursor runs over 0..TRACK_SIZE-1. */
+/** Number of voices taking turns unless a pool is given another; the cursor runs over
+ *  0..size-1. */
 export const TRACK_SIZE = 5;
 
 /** Filling gives up after this many voices in a row whose status does not say loaded. */
@@ -25,6 +26,8 @@ export type VoicePoolDeps = {
   sound: DecodedSound;
   /** The gain a play starts at, 0 to 1, read at each start. */
   loudness: () => number;
+  /** How many voices take turns (TRACK_SIZE when absent). */
+  voices?: number;
 };
 
 function logPlayFailure(error: unknown): void {
@@ -36,14 +39,17 @@ export class VoicePool {
   readonly players: Voice[] = [];
   /** Kept for compatibility with older callers; nothing reads or fills it. */
   readonly playTrackEnableSound: Player[] = [];
-  /** Index of the voice the next play uses; it cycles through 0..TRACK_SIZE-1 whatever
-   *  the number of voices. */
+  /** Index of the voice the next play uses; it cycles through 0..size-1 whatever the
+   *  number of voices made. */
   cursor = 0;
+  /** How many voices the pool fills. */
+  readonly size: number;
   private filling: Promise<void> | null = null;
   /** Voices whose muted warm-up play has not ended yet. */
   private readonly warmingUp = new Set<Voice>();
 
   constructor(private readonly deps: VoicePoolDeps) {
+    this.size = deps.voices ?? TRACK_SIZE;
     deps.context.whenResumed(() => this.unmuteUnheardWarmUps().catch(logPlayFailure));
   }
 
@@ -57,7 +63,7 @@ export class VoicePool {
     return new Voice(ctx, buffer, gain, this.deps.loudness, { muted: true, positionMillis: 0 });
   }
 
-  /** Makes voices one after another until there are TRACK_SIZE of them. Never rejects: a
+  /** Makes voices one after another until there are `size` of them. Never rejects: a
       load error stops the filling and the voices made so far are used. A call made while
       filling is under way shares it; a later call fills the places still missing. */
   fill(): Promise<void> {
@@ -67,25 +73,29 @@ export class VoicePool {
     return this.filling;
   }
 
-  /** Plays the sound on the voice at the cursor and moves the cursor on; with fewer than
-      TRACK_SIZE voices the missing places stay silent, unless the pool has none yet and a
-      copy was decoded ahead. While the context is held suspended the sound starts once it
-      runs, if that is soon enough after the tap. Never throws: a failure is logged. */
-  play(): void {
+  /** Plays the sound on the voice at the cursor and moves the cursor on, `after` seconds
+      from now on the audio clock (at once by default); with fewer than `size` voices the
+      missing places stay silent, unless the pool has none yet and a copy was decoded ahead.
+      While the context is held suspended the sound starts once it runs, if that is soon
+      enough after the tap. Never throws: a failure is logged. */
+  play(after = 0): void {
     const index = this.cursor;
-    this.cursor = index >= TRACK_SIZE - 1 ? 0 : index + 1;
+    this.cursor = index >= this.size - 1 ? 0 : index + 1;
     const player = this.players[index];
     try {
-      const early = player === undefined ? this.earlyStart() : null;
+      const early = player === undefined ? this.earlyStart(after) : null;
       const ctx = this.deps.context.made;
       if (ctx !== null && SharedContext.isHeld(ctx)) {
         // Called straight from the tap, before any await, so browsers accept it as
         // user-initiated. A sound started on a suspended context would sound whenever it
         // resumes, however late, so it waits for the resume instead.
-        this.deps.context.startWhenRunning(ctx, player ? () => this.startVoice(player) : early);
+        this.deps.context.startWhenRunning(
+          ctx,
+          player ? () => this.startVoice(player, after) : early,
+        );
         return;
       }
-      if (player) this.startVoice(player);
+      if (player) this.startVoice(player, after);
       else early?.();
     } catch (error) {
       logPlayFailure(error);
@@ -112,7 +122,7 @@ export class VoicePool {
 
   private async fillPlayers(): Promise<void> {
     let notLoadedInARow = 0;
-    while (this.players.length < TRACK_SIZE) {
+    while (this.players.length < this.size) {
       let player: Voice;
       let status: PlayerStatus;
       try {
@@ -120,7 +130,7 @@ export class VoicePool {
         status = await player.getStatusAsync();
       } catch (error) {
         console.error(
-          `The ${this.deps.name} sound failed to load; playing with ${this.players.length} of ${TRACK_SIZE} players`,
+          `The ${this.deps.name} sound failed to load; playing with ${this.players.length} of ${this.size} players`,
           error,
         );
         return;
@@ -130,7 +140,7 @@ export class VoicePool {
         notLoadedInARow += 1;
         if (notLoadedInARow >= MAX_NOT_LOADED_IN_A_ROW) {
           console.warn(
-            `The ${this.deps.name} sound did not load ${notLoadedInARow} times in a row; playing with ${this.players.length} of ${TRACK_SIZE} players`,
+            `The ${this.deps.name} sound did not load ${notLoadedInARow} times in a row; playing with ${this.players.length} of ${this.size} players`,
           );
           return;
         }
@@ -171,29 +181,35 @@ export class VoicePool {
      gain of its own, on the context, which the first such tap makes (inside the touch,
      where browsers let audio start) and then starts the filling, so the taps after it have
      their voices. Returns what starts the sound, or null where no copy is ready. */
-  private earlyStart(): (() => void) | null {
+  private earlyStart(after: number): (() => void) | null {
     const buffer = this.deps.sound.early();
     if (buffer === null) return null;
     const made = this.deps.context.made === null;
     const ctx = this.deps.context.get();
     if (made) this.fill().catch(() => undefined);
-    return startOnce(ctx, buffer, this.deps.loudness());
+    return startOnce(ctx, buffer, this.deps.loudness(), after);
   }
 
   /* A tap is heard even on a voice still in its muted warm-up play: it is unmuted first
      (the tap's play cuts the warm-up short anyway). */
-  private startVoice(player: Voice): void {
+  private startVoice(player: Voice, after: number): void {
     try {
       if (this.warmingUp.delete(player)) player.setMuted(false);
-      player.start(0);
+      player.start(0, after);
     } catch (error) {
       logPlayFailure(error);
     }
   }
 }
 
-/** What plays `buffer` once at `gain` through nodes of its own. */
-function startOnce(ctx: SoundAudioContext, buffer: DecodedBuffer, gain: number): () => void {
+/** What plays `buffer` once at `gain` through nodes of its own, `after` seconds from when
+ *  it runs. */
+function startOnce(
+  ctx: SoundAudioContext,
+  buffer: DecodedBuffer,
+  gain: number,
+  after: number,
+): () => void {
   return () => {
     try {
       const node = ctx.createGain();
@@ -202,7 +218,7 @@ function startOnce(ctx: SoundAudioContext, buffer: DecodedBuffer, gain: number):
       const source = ctx.createBufferSource();
       source.buffer = buffer;
       source.connect(node);
-      source.start(0);
+      source.start(after > 0 ? ctx.currentTime + after : 0);
     } catch (error) {
       logPlayFailure(error);
     }

@@ -7,6 +7,9 @@ const CHART_LABEL_WIDTH = 56 * unit;
 
 /** The history screen's chart of taps per day. */
 export const ChartSize = {
+  /** The mark over a day that reached its goal. */
+  goalDot: 6 * unit,
+  goalDotRadius: 3 * unit,
   height: 160 * unit,
   /** The line every day stands on. */
   baseline: 2 * unit,
@@ -105,4 +108,14 @@ export const HomeSize = {
   counterSide: 28,
   /** Fixed: room under the fish. */
   bottomSpacer: 50,
+} as const;
+
+/** Rounds and the day's goal: the settings rows' value boxes and home's goal line. */
+export const RoundRowSize = {
+  /** Fixed: the box that shows a field's chosen value. */
+  fieldMinHeight: 40,
+  fieldMinWidth: 72,
+  goalLineRadius: 20 * unit,
+  /** The goal line's close button. */
+  goalClose: 36 * unit,
 } as const;

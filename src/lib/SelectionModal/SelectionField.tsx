@@ -28,6 +28,9 @@ type FieldOwnProps = {
   onChange?: (selection: Selection) => void;
   listenParentValue?: boolean;
   value?: Selection;
+  /** The field's name for screen readers (already translated), said with the option it
+   *  shows: "Round: 108". */
+  label?: string;
 };
 
 /** The field's own settings; anything else is handed to the modal and wins over them. */
@@ -47,6 +50,7 @@ export function SelectionField({
   onChange,
   listenParentValue = false,
   value,
+  label,
   ...modalProps
 }: SelectionFieldProps) {
   const modal = useRef<SelectionModalHandle>(null);
@@ -83,10 +87,15 @@ export function SelectionField({
     }
   }, [data]);
 
+  const shown = selected ? labelOf(selected) : emptyOption;
   return (
     <>
       <TouchableOpacity
+        // The modal's test id names the field too: "round" gives "round-field".
+        testID={modalProps.testID ? `${modalProps.testID}-field` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${shown}` : undefined}
+        aria-haspopup="dialog"
         disabled={disabled}
         style={containerStyle ?? styles.box}
         onPress={() => modal.current?.open(selected?.key)}
@@ -94,7 +103,7 @@ export function SelectionField({
         {renderValueComponent ? (
           renderValueComponent(selected)
         ) : (
-          <AppText style={styles.text}>{selected ? labelOf(selected) : emptyOption}</AppText>
+          <AppText style={styles.text}>{shown}</AppText>
         )}
       </TouchableOpacity>
       <SelectionModal

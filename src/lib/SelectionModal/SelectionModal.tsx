@@ -64,6 +64,9 @@ export type SelectionModalProps = {
   flatListProps?: SelectionListProps;
   /** The modal's test id; rows are `<testID>-option-<key>` ("selection" when absent). */
   testID?: string;
+  /** Whether the list is taken down while hidden (it is kept by default, and drawn again
+   *  only for new options). */
+  unmountOnHide?: boolean;
 };
 
 /** The list's own entry for an option (stamped with its position), else the option as given. */
@@ -91,6 +94,7 @@ function SelectionModalComponent({
   itemHeight,
   flatListProps,
   testID,
+  unmountOnHide = false,
 }: SelectionModalProps) {
   const t = useTranslate();
   const heading = titleKey ? (t(titleKey) ?? titleKey) : title;
@@ -164,7 +168,7 @@ function SelectionModalComponent({
       modalStyle={styles.modal}
       onBackHandler={close}
       lazyLoad={Platform.OS === 'ios'}
-      unmountOnHide={false}
+      unmountOnHide={unmountOnHide}
       label={heading}
     >
       <View style={styles.box}>

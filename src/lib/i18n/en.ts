@@ -111,6 +111,20 @@ const en = {
   tempo: 'Auto-tap tempo',
   tempo_unit: 'per minute',
   auto_tap: 'Auto-tap',
+  // Rounds and the daily goal
+  round: 'Round',
+  round_progress: 'Current round',
+  round_done: 'Round {n} done',
+  rounds_one: '{count} round',
+  rounds_other: '{count} rounds',
+  goal: 'Daily goal',
+  goal_custom: 'Custom…',
+  goal_input: 'Daily goal, {min} to {max}',
+  goal_input_error: 'Enter a whole number from {min} to {max}.',
+  goal_reached: 'Today’s goal reached: {goal}',
+  goal_reached_close: 'Close the goal message',
+  history_goal_streak: 'Goal streak',
+  history_bar_goal: '{bar}, goal of {goal} reached',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Privacy options',

@@ -112,6 +112,20 @@ const ja: Dictionary = {
   tempo: '自動タップの速さ',
   tempo_unit: '回/分',
   auto_tap: '自動タップ',
+  // Rounds and the daily goal
+  round: '1周の回数',
+  round_progress: '今の周',
+  round_done: '{n}周目が完了',
+  rounds_one: '{count}周',
+  rounds_other: '{count}周',
+  goal: '1日の目標',
+  goal_custom: '回数を入力…',
+  goal_input: '1日の目標（{min}〜{max}回）',
+  goal_input_error: '{min}〜{max}の整数を入力してください。',
+  goal_reached: '今日の目標を達成：{goal}回',
+  goal_reached_close: '目標のお知らせを閉じる',
+  history_goal_streak: '目標達成の連続日数',
+  history_bar_goal: '{bar}、目標{goal}回を達成',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'プライバシー設定',

@@ -111,6 +111,20 @@ const ko: Dictionary = {
   tempo: '자동 두드리기 속도',
   tempo_unit: '회/분',
   auto_tap: '자동 두드리기',
+  // Rounds and the daily goal
+  round: '한 바퀴 횟수',
+  round_progress: '이번 바퀴',
+  round_done: '{n}바퀴 완료',
+  rounds_one: '{count}바퀴',
+  rounds_other: '{count}바퀴',
+  goal: '하루 목표',
+  goal_custom: '직접 입력…',
+  goal_input: '하루 목표 ({min}~{max}번)',
+  goal_input_error: '{min}~{max} 사이의 정수를 입력하세요.',
+  goal_reached: '오늘 목표 달성: {goal}번',
+  goal_reached_close: '목표 알림 닫기',
+  history_goal_streak: '목표 달성 연속 일수',
+  history_bar_goal: '{bar}, 목표 {goal}번 달성',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '개인정보 보호 옵션',

@@ -112,6 +112,20 @@ const vi: Dictionary = {
   tempo: 'Nhịp tự gõ',
   tempo_unit: 'lần/phút',
   auto_tap: 'Tự gõ',
+  // Rounds and the daily goal
+  round: 'Vòng đếm',
+  round_progress: 'Vòng hiện tại',
+  round_done: 'Xong vòng {n}',
+  rounds_one: '{count} vòng',
+  rounds_other: '{count} vòng',
+  goal: 'Mục tiêu mỗi ngày',
+  goal_custom: 'Số khác…',
+  goal_input: 'Mục tiêu mỗi ngày, từ {min} đến {max}',
+  goal_input_error: 'Hãy nhập một số nguyên từ {min} đến {max}.',
+  goal_reached: 'Đã đạt mục tiêu hôm nay: {goal}',
+  goal_reached_close: 'Đóng thông báo mục tiêu',
+  history_goal_streak: 'Chuỗi ngày đạt mục tiêu',
+  history_bar_goal: '{bar}, đã đạt mục tiêu {goal}',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Tùy chọn quyền riêng tư',

@@ -111,6 +111,20 @@ const zh: Dictionary = {
   tempo: '自动敲击速度',
   tempo_unit: '次/分钟',
   auto_tap: '自动敲击',
+  // Rounds and the daily goal
+  round: '每轮次数',
+  round_progress: '本轮进度',
+  round_done: '第 {n} 轮完成',
+  rounds_one: '{count} 轮',
+  rounds_other: '{count} 轮',
+  goal: '每日目标',
+  goal_custom: '自定义…',
+  goal_input: '每日目标，{min} 至 {max}',
+  goal_input_error: '请输入 {min} 至 {max} 之间的整数。',
+  goal_reached: '今日目标已达成：{goal}',
+  goal_reached_close: '关闭目标提示',
+  history_goal_streak: '连续达标天数',
+  history_bar_goal: '{bar}，已达成目标 {goal}',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隐私选项',

@@ -111,6 +111,20 @@ const zhHant: Dictionary = {
   tempo: '自動敲擊速度',
   tempo_unit: '次/分鐘',
   auto_tap: '自動敲擊',
+  // Rounds and the daily goal
+  round: '每輪次數',
+  round_progress: '本輪進度',
+  round_done: '第 {n} 輪完成',
+  rounds_one: '{count} 輪',
+  rounds_other: '{count} 輪',
+  goal: '每日目標',
+  goal_custom: '自訂…',
+  goal_input: '每日目標，{min} 至 {max}',
+  goal_input_error: '請輸入 {min} 至 {max} 之間的整數。',
+  goal_reached: '今日目標已達成：{goal}',
+  goal_reached_close: '關閉目標提示',
+  history_goal_streak: '連續達標天數',
+  history_bar_goal: '{bar}，已達成目標 {goal}',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隱私權選項',

@@ -42,7 +42,7 @@ function listen() {
 describe('tap', () => {
   it('knocks, ticks, counts and records the day, then tells the listeners, in that order', async () => {
     const record = jest.spyOn(HistoryService, 'record');
-    record.mockImplementation(() => void mockOrder.push('history'));
+    record.mockImplementation(() => mockOrder.push('history') && 1);
     stops.push(subscribeTaps(() => mockOrder.push('listener')));
     expect(tap('touch', 10)).toBe(true);
     // The count's own step is started at once, before the history's.

@@ -1,10 +1,12 @@
 /* Bars of taps per day, oldest on the left and today on the right. Each day stands on a
    short baseline with its share of the tallest day drawn above it, so a day without taps
-   is the baseline alone; today's bar and baseline are drawn in the accent colour. Plain
-   views: no drawing library needed. */
+   is the baseline alone; today's bar and baseline are drawn in the accent colour. A day
+   that reached its goal has a dot above its bar, and its name says so. Plain views: no
+   drawing library needed. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translateFilled } from '../../lib/i18n/fill';
 import { formatCount } from '../../lib/i18n/numbers';
 import { translatePlural } from '../../lib/i18n/plural';
 import { AppText } from '../../lib/Text/PlainText';
@@ -39,9 +41,13 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
   return (
     <View testID="history-chart" role="group" aria-label={label} style={styles.chart}>
       <View style={styles.bars}>
-        {days.map(({ day, count }) => {
+        {days.map(({ day, count, reached }) => {
           const isToday = day === today;
           const shown = dayLabel(day, lang);
+          const bar = translatePlural(isToday ? 'history_bar_today' : 'history_bar', count, {
+            day: shown,
+            count: formatCount(count, lang),
+          });
           return (
             <View
               key={day}
@@ -49,13 +55,17 @@ function DayChartComponent({ days, today, lang, label }: DayChartProps) {
               accessible
               // Each bar is a small picture of one day, named with its date and count.
               role="img"
-              aria-label={translatePlural(isToday ? 'history_bar_today' : 'history_bar', count, {
-                day: shown,
-                count: formatCount(count, lang),
-              })}
+              aria-label={
+                reached === undefined
+                  ? bar
+                  : translateFilled('history_bar_goal', { bar, goal: formatCount(reached, lang) })
+              }
               style={[styles.track, many ? styles.trackNarrow : null]}
             >
               <View style={styles.room}>
+                {reached !== undefined ? (
+                  <View testID={`history-goal-${day}`} style={styles.goalDot} />
+                ) : null}
                 {count > 0 ? (
                   <View
                     style={[
@@ -114,6 +124,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: ChartSize.barRadius,
   },
   fillToday: { backgroundColor: Color.orangeLight },
+  // Above the bar, whatever its height: the day reached its goal.
+  goalDot: {
+    alignSelf: 'center',
+    width: ChartSize.goalDot,
+    height: ChartSize.goalDot,
+    borderRadius: ChartSize.goalDotRadius,
+    marginBottom: ChartSize.barRadius,
+    backgroundColor: Color.greenPastel,
+  },
   // Grey enough to tell against the black (3.6 : 1), yet quieter than any bar.
   baseline: { height: ChartSize.baseline, backgroundColor: Color.gray_8 },
   baselineToday: { backgroundColor: Color.orangeLight },

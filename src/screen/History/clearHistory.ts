@@ -16,7 +16,9 @@ export function clearHistoryWithUndo() {
   }
   showUndoToast({
     title: translate('history_cleared'),
-    description: translateFilled('history_cleared_des', { days: Object.keys(cleared).length }),
+    description: translateFilled('history_cleared_des', {
+      days: Object.keys(cleared.days).length,
+    }),
     onUndo: () => {
       if (!HistoryService.addBack(cleared)) showSaveFailed();
     },

@@ -1,5 +1,6 @@
-/* The history screen: the day's, week's and month's taps, the streak and the best day,
-   a chart of the last 7 or 30 days, and clearing the history. It reads the daily counts
+/* The history screen: the day's, week's and month's taps (today's in rounds too, with a
+   round set), the streak, the best day and the run of days that reached their goal, a chart
+   of the last 7 or 30 days marking those days, and clearing the history. It reads the daily counts
    when it opens and again whenever they change while it is shown, and today is the
    device's today, which moves on at midnight while the screen is open. */
 import { useMemo, useState } from 'react';
@@ -8,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { translate } from '../../lib/i18n';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { ConfigService } from '../../services/ConfigService';
-import { historyFigures, lastDays } from '../../services/history/stats';
+import { goalStreak, historyFigures, lastDays } from '../../services/history/stats';
 import { HistoryService } from '../../services/HistoryService';
 import { Color, fontSize, inset, radius, space } from '../../theme';
 import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
@@ -19,19 +20,27 @@ import { type Range, RangeSwitch } from './RangeSwitch';
 import { useToday } from './useToday';
 
 export function HistoryScreen() {
-  const { lang } = ConfigService.useConfig();
+  const { lang, round, goal } = ConfigService.useConfig();
   const revision = HistoryService.useRevision();
   const today = useToday();
   const [range, setRange] = useState<Range>(7);
   const insets = useInsets();
 
-  const { figures, days } = useMemo(() => {
+  const { figures, days, goals, goalRun } = useMemo(() => {
     const all = HistoryService.readAll();
-    return { figures: historyFigures(all, today), days: all };
+    const kept = HistoryService.readGoals();
+    return {
+      figures: historyFigures(all, today),
+      days: all,
+      goals: kept,
+      goalRun: goalStreak(all, kept, today),
+    };
     // The revision is what tells that the stored days moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [revision, today]);
-  const bars = useMemo(() => lastDays(days, today, range), [days, today, range]);
+  const bars = useMemo(() => lastDays(days, today, range, goals), [days, today, range, goals]);
+  // The goal's run is shown while a goal is set, or once any day has had one.
+  const goalStreakShown = goal > 0 || Object.keys(goals).length > 0 ? goalRun : null;
 
   return (
     <ScrollView
@@ -39,7 +48,13 @@ export function HistoryScreen() {
       style={styles.page}
       contentContainerStyle={[styles.content, clearOfSystemBars(insets, inset.screen)]}
     >
-      <Figures figures={figures} lang={lang} today={today} />
+      <Figures
+        figures={figures}
+        lang={lang}
+        today={today}
+        round={round}
+        goalStreak={goalStreakShown}
+      />
 
       <AppText type={TEXT_TYPE.MEDIUM} text="history_chart" style={styles.title}>
         history_chart

@@ -32,7 +32,7 @@ function AutoTapButtonComponent() {
   }, []);
 
   useEffect(() => {
-    const offBlur = navigation?.addListener('blur', autoTap.stop);
+    const offBlur = navigation?.addListener('blur', () => autoTap.stop());
     return () => {
       offBlur?.();
       autoTap.stop();

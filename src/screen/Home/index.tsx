@@ -1,4 +1,5 @@
-/* The tapping screen: the count, the rising texts, the wooden fish, auto-tap and the menu.
+/* The tapping screen: the count, the rising texts, the wooden fish, auto-tap and the menu,
+   and the rounds and the daily goal (rounds/).
    A press of the fish goes to the tap pipeline (practice), which knocks, ticks and counts;
    each tap it accepts, whatever made it, presses the fish and releases one rising text. */
 import { useNavigation } from '@react-navigation/native';
@@ -19,6 +20,7 @@ import { CounterLabel } from './CounterLabel';
 import { STREAM_TOP } from './homeLayout';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
+import { FishRing, HomeRounds } from './rounds';
 
 /** The screen-sized touch area. In the browser a plain view: a pressable there would take
  *  part in every touch on the fish (the responder system asks the ancestors too) only to
@@ -77,8 +79,11 @@ export function HomeScreen() {
           <View style={styles.stream}>
             <RunText ref={runText} text={text} />
           </View>
+          <HomeRounds />
         </View>
-        <Mo ref={fish} onPress={tap} />
+        <FishRing>
+          <Mo ref={fish} onPress={tap} />
+        </FishRing>
         <AutoTapButton />
         <View style={styles.spacer} />
       </TouchArea>

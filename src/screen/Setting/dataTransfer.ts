@@ -93,7 +93,8 @@ export async function importPickedFile(picked: PickedFile) {
   }
   const { count, settings } = check.file;
   const { kept: history, dropped } = HistoryService.keptDays(check.file.history, today);
-  const imported: DataFileContent = { count, settings, history };
+  const goals = HistoryService.goalsOfDays(check.file.goals ?? {}, history);
+  const imported: DataFileContent = { count, settings, history, goals };
   confirmAlert({
     title: 'import_confirm',
     message: importSummary(takeSnapshot(), imported, dropped),

@@ -41,7 +41,10 @@ export function importSummary(
       }),
     );
   }
-  if (!sameHistory(shown.history, imported.history)) {
+  if (
+    !sameHistory(shown.history, imported.history) ||
+    !sameHistory(shown.goals ?? {}, imported.goals ?? {})
+  ) {
     const from = daysWithTaps(shown.history);
     const to = daysWithTaps(imported.history);
     lines.push(

@@ -1,5 +1,5 @@
-/* The settings screen: counter on/off, reset, text size, rising text with its presets and
-   (in the header) the language. Every change goes through the configuration controller;
+/* The settings screen: counter on/off, reset, the practice rows, rounds and the daily goal,
+   text size, rising text with its presets and (in the header) the language. Every change goes through the configuration controller;
    the screen holds no copies, only the debounce timer of its text input and the preset
    last picked, which the input then starts from. */
 import { useNavigation } from '@react-navigation/native';
@@ -26,6 +26,7 @@ import { LanguagePill } from './LanguagePill';
 import { PracticeSettings } from './PracticeSettings';
 import { PrivacySettings } from './PrivacySettings';
 import { offerResetUndo } from './resetUndo';
+import { RoundSettings } from './RoundSettings';
 import { TextPresets } from './TextPresets';
 import { useDebound } from './useDebound';
 
@@ -128,6 +129,7 @@ export function SettingScreen() {
       </Pressable>
 
       <PracticeSettings />
+      <RoundSettings />
 
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>

@@ -95,7 +95,7 @@ describe('HistoryService', () => {
     storage.set(KEY('2026-12-29'), 4);
     storage.set(KEY('2026-12-30'), 2);
     const cleared = HistoryService.clear();
-    expect(cleared).toEqual({ '2026-12-29': 4, '2026-12-30': 2 });
+    expect(cleared).toEqual({ days: { '2026-12-29': 4, '2026-12-30': 2 }, goals: {} });
     expect(HistoryService.readAll()).toEqual({});
     HistoryService.record(noon('2026-12-30'));
     expect(HistoryService.addBack(cleared!)).toBe(true);

@@ -48,12 +48,14 @@ it.each<[string, (file: Record<string, any>) => void, object]>([
   ],
   [
     'a second-version file without it',
-    (file) => (file.version = 2),
+    // The rounds came with the same version.
+    (file) => Object.assign(file, { version: 2, settings: { ...file.settings, round: 0 } }),
     { reason: 'missing', field: 'settings.goal' },
   ],
   [
     'a second-version file with it out of range',
-    (file) => Object.assign(file, { version: 2, settings: { ...file.settings, goal: -1 } }),
+    (file) =>
+      Object.assign(file, { version: 2, settings: { ...file.settings, round: 0, goal: -1 } }),
     { reason: 'number', field: 'settings.goal', min: 0, max: 100_000 },
   ],
   ['a file of a version still to come', (file) => (file.version = 3), { reason: 'version' }],
@@ -67,7 +69,7 @@ it.each<[string, (file: Record<string, any>) => void, object]>([
 
 it('takes a second-version file with the setting as it is', () => {
   const file = fileOfVersion1();
-  Object.assign(file, { version: 2, settings: { ...file.settings, goal: 1080 } });
+  Object.assign(file, { version: 2, settings: { ...file.settings, round: 0, goal: 1080 } });
   expect(checkDataFile(JSON.stringify(file), TODAY)).toMatchObject({
     ok: true,
     file: { settings: { goal: 1080 } },

@@ -46,8 +46,10 @@ const storeView = {
 
 /** What storage holds, read as the app reads it after a restart. */
 function stored(): DataFileContent {
-  const { hasCount, text, textSize, haptics, sound, volume, tempo } = ConfigService.readStored();
+  const { hasCount, text, textSize, haptics, sound, volume, tempo, round, goal } =
+    ConfigService.readStored();
   const lang = ConfigService.storedLanguage();
+  const goals = HistoryService.readGoals();
   return {
     count: CountService.readStored(),
     settings: {
@@ -58,9 +60,12 @@ function stored(): DataFileContent {
       sound,
       volume,
       tempo,
+      round,
+      goal,
       ...(lang ? { lang } : {}),
     },
     history: HistoryService.readAll(),
+    ...(Object.keys(goals).length > 0 ? { goals } : {}),
   };
 }
 
@@ -83,8 +88,11 @@ const IMPORTED: DataFileContent = {
     sound: false,
     volume: 40,
     tempo: 90,
+    round: 108,
+    goal: 3,
   },
   history: { [TODAY]: 3, [addDays(TODAY, -1)]: 4 },
+  goals: { [TODAY]: 3 },
 };
 
 function Shown() {
@@ -200,7 +208,7 @@ describe('clearing the history onto storage that refuses writes', () => {
     seedTwentyDays();
     const days = HistoryService.readAll();
     const cleared = HistoryService.clear();
-    expect(cleared).toEqual(days);
+    expect(cleared).toEqual({ days, goals: {} });
     HistoryService.record(Date.now());
     const afterClear = everything();
     // Room for a few of the twenty days, not all.

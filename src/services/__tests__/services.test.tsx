@@ -52,6 +52,8 @@ describe('ConfigService', () => {
       sound: true,
       volume: 100,
       tempo: 60,
+      round: 0,
+      goal: 0,
       ...(ConfigService.initData.lang ? { lang: ConfigService.initData.lang } : {}),
     });
   });

@@ -120,6 +120,8 @@ describe('the order in a data file', () => {
       'sound',
       'volume',
       'tempo',
+      'round',
+      'goal',
       'lang',
     ]);
   });

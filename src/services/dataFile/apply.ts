@@ -1,5 +1,5 @@
 /* What the app holds, taken as one snapshot, and putting a snapshot (an imported file's
-   content) in its place at once: count, settings and history. */
+   content) in its place at once: count, settings and history (the days' taps and goals). */
 import { useSyncExternalStore } from 'react';
 
 import { ConfigService } from '../ConfigService';
@@ -9,12 +9,15 @@ import { commitChanges } from '../storeChanges';
 import { type DataFileContent } from './schema';
 
 /** What the app holds now: the count and settings as shown, the language only when the
- *  user chose one, and the stored days. */
+ *  user chose one, and the stored days with their goals. */
 export function takeSnapshot(): DataFileContent {
+  const history = HistoryService.readAll();
+  const goals = HistoryService.goalsOfDays(HistoryService.readGoals(), history);
   return {
     count: CountService.current(),
     settings: ConfigService.fileSettings(),
-    history: HistoryService.readAll(),
+    history,
+    ...(Object.keys(goals).length > 0 ? { goals } : null),
   };
 }
 
@@ -41,6 +44,7 @@ export function useAppliedRevision(): number {
 export async function applyContent(content: DataFileContent): Promise<boolean> {
   const done = commitChanges([
     ...HistoryService.replaceChanges(content.history),
+    ...HistoryService.replaceGoalChanges(content.goals ?? {}, content.history),
     CountService.storeChange(content.count),
     ...ConfigService.storeChanges(content.settings),
   ]);
@@ -56,7 +60,8 @@ export async function applyContent(content: DataFileContent): Promise<boolean> {
 }
 
 /** What undoing an import puts back: the snapshot from before it, with every tap made
- *  since the import (above the imported count, and above each imported day) on top. */
+ *  since the import (above the imported count, and above each imported day) on top, and
+ *  the goal of a day whose goal those taps changed. */
 export function undoneContent(
   before: DataFileContent,
   imported: DataFileContent,
@@ -67,9 +72,14 @@ export function undoneContent(
     const since = count - (imported.history[day] ?? 0);
     if (since > 0) history[day] = (history[day] ?? 0) + since;
   }
+  const goals: Record<string, number> = { ...before.goals };
+  for (const [day, goal] of Object.entries(now.goals ?? {})) {
+    if (imported.goals?.[day] !== goal) goals[day] = goal;
+  }
   return {
     count: before.count + Math.max(0, now.count - imported.count),
     settings: before.settings,
     history,
+    ...(Object.keys(goals).length > 0 ? { goals } : null),
   };
 }

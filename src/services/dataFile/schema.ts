@@ -1,10 +1,10 @@
-/* The data file: everything the app keeps (the count, every setting, the daily history)
-   as one JSON text, and the strict check an imported file must pass before anything
-   changes. */
+/* The data file: everything the app keeps (the count, every setting, the daily history
+   with the goal each day had) as one JSON text, and the strict check an imported file
+   must pass before anything changes. */
 import { z } from 'zod';
 
 import { addDays, dayKey, isDayKey } from '../history/days';
-import { MAX_DAY_COUNT } from '../HistoryService';
+import { HistoryService, MAX_DAY_COUNT } from '../HistoryService';
 import {
   fieldsOf,
   fileOrder,
@@ -17,8 +17,11 @@ import {
 } from '../settings';
 
 export const DATA_FILE_FORMAT = 'wooden-fish';
-/** The version of the file's own layout (the count and the history). */
-const LAYOUT_VERSION = 1;
+/** The version of the file's own layout (the count and the history): 2 added the goal each
+ *  day had (`goals`, beside `history`, left out when no day had one). */
+const LAYOUT_VERSION = 2;
+/** The first layout with the days' goals. */
+const GOALS_SINCE = 2;
 /** The version the app writes: its layout's, or that of the newest setting if later. A file
  *  of any version from 1 to this one is read; what an older one lacks takes its default. */
 export const DATA_FILE_VERSION = Math.max(
@@ -51,11 +54,13 @@ function settingSchema(setting: Setting): z.ZodType {
 const fieldsIn = (version: number) =>
   fieldsOf(SETTINGS).filter((field) => sinceOf(SETTINGS[field]) <= version);
 
+const dayGoalSchema = z.number().int().min(1).max(SETTINGS.goal.max);
+
 /** The whole file of `version`, checked field by field: the settings are built from the
  *  table, so their type is the table's too (a file of an older version lacks the later
- *  ones; `checkDataFile` gives them their defaults). */
+ *  ones; `checkDataFile` gives them their defaults, and no goals to a file without them). */
 function dataFileSchemaOf(version: number) {
-  return z
+  const file = z
     .object({
       format: z.literal(DATA_FILE_FORMAT),
       version: z.literal(version),
@@ -71,6 +76,9 @@ function dataFileSchemaOf(version: number) {
       history: z.record(z.string().refine(isDayKey), z.number().int().min(0).max(MAX_DAY_COUNT)),
     })
     .strict();
+  return version >= GOALS_SINCE
+    ? file.extend({ goals: z.record(z.string().refine(isDayKey), dayGoalSchema).optional() })
+    : file;
 }
 
 const dataFileSchema = dataFileSchemaOf(DATA_FILE_VERSION);
@@ -90,7 +98,11 @@ const schemaOf = (version: number) => {
 /** Read first, so a file of another kind or version is named as such. */
 const headerSchema = z.object({ format: z.unknown(), version: z.unknown() });
 
-export type DataFile = Omit<z.infer<typeof dataFileSchema>, 'version'> & { version: number };
+export type DataFile = Omit<z.infer<typeof dataFileSchema>, 'version' | 'goals'> & {
+  version: number;
+  /** The goal each day had, for days that had one; absent when none did. */
+  goals?: Record<string, number>;
+};
 export type DataFileSettings = FileSettings;
 
 /** What is wrong with a file, enough to say it plainly. `field` is the path of the first
@@ -114,7 +126,7 @@ export type DataFileError =
   | { reason: 'choice'; field: string; options: string }
   /** Not a date and time with its zone. */
   | { reason: 'time'; field: string }
-  /** A history entry whose name is not a calendar day. */
+  /** A history entry (or a day's goal) whose name is not a calendar day. */
   | { reason: 'day'; day: string }
   /** A history day after tomorrow. */
   | { reason: 'future'; day: string }
@@ -156,6 +168,9 @@ const EXPECTED: Readonly<Record<string, Expected>> = {
   ),
 };
 const DAY_COUNT = whole(0, MAX_DAY_COUNT);
+const DAY_GOAL = whole(1, SETTINGS.goal.max);
+/** The parts of the file that are lists of days. */
+const DAY_RECORDS: Readonly<Record<string, Expected>> = { history: DAY_COUNT, goals: DAY_GOAL };
 
 /** Whether the parsed file has its own field at `path`. */
 function has(json: unknown, path: readonly PropertyKey[]): boolean {
@@ -174,11 +189,12 @@ function fieldError(issue: z.core.$ZodIssue | undefined, json: unknown): DataFil
   if (issue?.code === 'unrecognized_keys') {
     return { reason: 'unknown', field: [...path, issue.keys[0]].map(String).join('.') };
   }
-  if (issue?.code === 'invalid_key' && path[0] === 'history') {
+  const days = typeof path[0] === 'string' ? DAY_RECORDS[path[0]] : undefined;
+  if (issue?.code === 'invalid_key' && days) {
     return { reason: 'day', day: String(path[1]) };
   }
   if (!has(json, path)) return { reason: 'missing', field };
-  const expected = path[0] === 'history' && path.length === 2 ? DAY_COUNT : EXPECTED[field];
+  const expected = days && path.length === 2 ? days : EXPECTED[field];
   return expected ? { ...expected, field } : { reason: 'field', field };
 }
 
@@ -242,12 +258,19 @@ export function checkDataFile(text: string, today: string = dayKey()): DataFileC
   }
   const parsed = schemaOf(version).safeParse(json);
   if (!parsed.success) return { ok: false, error: fieldError(parsed.error.issues[0], json) };
+  const goals: Record<string, number> =
+    'goals' in parsed.data ? ((parsed.data.goals as Record<string, number> | undefined) ?? {}) : {};
   // The schema library passes over a "__proto__" entry of a record without a word.
-  const history = (json as { history: object }).history;
-  const passedOver = Object.keys(history).find((day) => !Object.hasOwn(parsed.data.history, day));
-  if (passedOver !== undefined) return { ok: false, error: { reason: 'day', day: passedOver } };
+  const given = json as { history: object; goals?: object };
+  for (const [read, kept] of [
+    [given.history, parsed.data.history],
+    [given.goals ?? {}, goals],
+  ] as const) {
+    const passedOver = Object.keys(read).find((day) => !Object.hasOwn(kept, day));
+    if (passedOver !== undefined) return { ok: false, error: { reason: 'day', day: passedOver } };
+  }
   const last = lastFileDay(today);
-  const future = Object.keys(parsed.data.history)
+  const future = [...Object.keys(parsed.data.history), ...Object.keys(goals)]
     .filter((day) => day > last)
     .sort()[0];
   if (future !== undefined) return { ok: false, error: { reason: 'future', day: future } };
@@ -258,6 +281,8 @@ export type DataFileContent = {
   count: number;
   settings: DataFileSettings;
   history: Record<string, number>;
+  /** The goal each day had; none when absent (a file of the first version). */
+  goals?: Record<string, number>;
 };
 
 /** The file for what the app holds now, one that `checkDataFile` takes whole on the day
@@ -275,6 +300,7 @@ export function buildDataFile(content: DataFileContent, now: Date = new Date()):
   const history = Object.fromEntries(
     Object.entries(content.history).filter(([day]) => day <= last),
   );
+  const goals = HistoryService.goalsOfDays(content.goals ?? {}, history);
   return {
     format: DATA_FILE_FORMAT,
     version: DATA_FILE_VERSION,
@@ -282,6 +308,7 @@ export function buildDataFile(content: DataFileContent, now: Date = new Date()):
     count: content.count,
     settings,
     history,
+    ...(Object.keys(goals).length > 0 ? { goals } : null),
   };
 }
 

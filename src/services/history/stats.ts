@@ -5,7 +5,15 @@ import { addDays, startOfMonth, startOfWeek } from './days';
 /** Taps per day, keyed "YYYY-MM-DD"; days without taps are simply absent. */
 export type DailyCounts = Readonly<Record<string, number>>;
 
-export type DayCount = { day: string; count: number };
+/** The daily goal each day had, keyed "YYYY-MM-DD"; days without a goal are absent. */
+export type DayGoals = Readonly<Record<string, number>>;
+
+export type DayCount = {
+  day: string;
+  count: number;
+  /** The goal the day reached, when it reached one. */
+  reached?: number;
+};
 
 export type HistoryFigures = {
   today: number;
@@ -40,6 +48,25 @@ export function currentStreak(days: DailyCounts, today: string): number {
   return streak;
 }
 
+/** Whether `day` reached the goal it had: at least as many taps as a goal it kept. */
+export function reachedGoal(days: DailyCounts, goals: DayGoals, day: string): boolean {
+  const goal = goals[day] ?? 0;
+  return goal > 0 && (days[day] ?? 0) >= goal;
+}
+
+/** Consecutive days that reached their goal, counted back from today; a today that has not
+ *  reached it yet does not break a run that went up to yesterday. */
+export function goalStreak(days: DailyCounts, goals: DayGoals, today: string): number {
+  const reached = (day: string) => reachedGoal(days, goals, day);
+  let day = reached(today) ? today : addDays(today, -1);
+  let streak = 0;
+  while (reached(day)) {
+    streak += 1;
+    day = addDays(day, -1);
+  }
+  return streak;
+}
+
 export function bestDay(days: DailyCounts): DayCount | null {
   let best: DayCount | null = null;
   for (const day of Object.keys(days).sort()) {
@@ -59,12 +86,19 @@ export function historyFigures(days: DailyCounts, today: string): HistoryFigures
   };
 }
 
-/** The last `n` days up to today, oldest first, with 0 for days without taps. */
-export function lastDays(days: DailyCounts, today: string, n: number): DayCount[] {
+/** The last `n` days up to today, oldest first, with 0 for days without taps, and the goal
+ *  of each day that reached the one it had. */
+export function lastDays(
+  days: DailyCounts,
+  today: string,
+  n: number,
+  goals: DayGoals = {},
+): DayCount[] {
   const out: DayCount[] = [];
   for (let back = n - 1; back >= 0; back--) {
     const day = addDays(today, -back);
-    out.push({ day, count: days[day] ?? 0 });
+    const count = days[day] ?? 0;
+    out.push(reachedGoal(days, goals, day) ? { day, count, reached: goals[day]! } : { day, count });
   }
   return out;
 }

@@ -64,6 +64,7 @@ class FakeSource {
 
 class FakeContext implements SoundAudioContext<FakeGain> {
   state: string;
+  readonly currentTime = 0;
   readonly destination = { kind: 'destination' };
   readonly gains: FakeGain[] = [];
   readonly started: FakeSource[] = [];

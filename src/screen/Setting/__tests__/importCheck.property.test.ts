@@ -232,10 +232,13 @@ describe('an import', () => {
             ),
           );
           const { count, settings, history } = check.file;
+          const kept = HistoryService.keptDays(history, TODAY).kept;
+          const goals = HistoryService.goalsOfDays(check.file.goals ?? {}, kept);
           expect(takeSnapshot()).toEqual({
             count,
             settings,
-            history: HistoryService.keptDays(history, TODAY).kept,
+            history: kept,
+            ...(Object.keys(goals).length > 0 ? { goals } : {}),
           });
         },
       ),

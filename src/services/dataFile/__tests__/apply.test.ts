@@ -24,8 +24,11 @@ const IMPORTED: DataFileContent = {
     sound: false,
     volume: 40,
     tempo: 90,
+    round: 27,
+    goal: 9,
   },
   history: { '2026-12-29': 9, '2026-12-30': 4 },
+  goals: { '2026-12-29': 9 },
 };
 
 describe('applyContent', () => {
@@ -66,6 +69,8 @@ describe('undoneContent', () => {
       sound: true,
       volume: 100,
       tempo: 60,
+      round: 0,
+      goal: 0,
     },
     history: { '2026-12-30': 2, '2026-12-01': 6 },
   };

@@ -30,6 +30,7 @@ beforeEach(() => {
 /** Stores `content` as the app's own controls would, then exports it and checks the file. */
 async function exportAndCheck(content: DataFileContent) {
   for (const [day, count] of Object.entries(content.history)) storage.set(`history:${day}`, count);
+  for (const [day, goal] of Object.entries(content.goals ?? {})) storage.set(`goal:${day}`, goal);
   await CountService.getController().set(content.count);
   await ConfigService.getController().update(content.settings);
   const text = dataFileText(buildDataFile(takeSnapshot(), NOW));

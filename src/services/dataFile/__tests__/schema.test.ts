@@ -1,6 +1,7 @@
 import {
   buildDataFile,
   checkDataFile,
+  DATA_FILE_VERSION,
   type DataFileError,
   dataFileName,
   dataFileText,
@@ -10,7 +11,7 @@ import {
 
 const GOOD = {
   format: 'wooden-fish',
-  version: 1,
+  version: 2,
   exportedAt: '2026-12-30T06:00:00.000Z',
   count: 1234,
   settings: {
@@ -22,8 +23,11 @@ const GOOD = {
     sound: true,
     volume: 70,
     tempo: 120,
+    round: 21 as const,
+    goal: 40,
   },
   history: { '2026-12-29': 40, '2026-12-30': 12 },
+  goals: { '2026-12-29': 40, '2026-12-30': 40 },
 };
 
 type Json = Record<string, unknown>;
@@ -70,7 +74,11 @@ describe('checkDataFile', () => {
     ['JSON that is no object', () => '[1, 2, 3]', { reason: 'format' }],
     ['another format', () => withField((f) => (f.format = 'tally')), { reason: 'format' }],
     ['no format', () => withField((f) => delete f.format), { reason: 'format' }],
-    ['a later version', () => withField((f) => (f.version = 2)), { reason: 'version' }],
+    [
+      'a later version',
+      () => withField((f) => (f.version = DATA_FILE_VERSION + 1)),
+      { reason: 'version' },
+    ],
     ['a version as text', () => withField((f) => (f.version = '1')), { reason: 'version' }],
     ['a negative count', () => withField((f) => (f.count = -1)), COUNT_ERROR],
     ['a fractional count', () => withField((f) => (f.count = 2.5)), COUNT_ERROR],
@@ -220,8 +228,11 @@ describe('buildDataFile', () => {
         sound: true,
         volume: 100,
         tempo: 60,
+        round: 108 as const,
+        goal: 3000,
       },
       history: { '2026-12-30': 5 },
+      goals: { '2026-12-30': 3000 },
     };
     const text = dataFileText(buildDataFile(content, now));
     const check = checkOn(text);
@@ -229,7 +240,7 @@ describe('buildDataFile', () => {
       ok: true,
       file: {
         format: 'wooden-fish',
-        version: 1,
+        version: 2,
         exportedAt: '2026-12-30T06:15:00.000Z',
         ...content,
       },
@@ -260,6 +271,8 @@ describe('buildDataFile', () => {
         sound: false,
         volume: 0,
         tempo: 30,
+        round: 0,
+        goal: 0,
       },
       history: {},
     });
