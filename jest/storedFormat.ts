@@ -119,7 +119,9 @@ export function checkStoredFormat(platform: Platform, { seed, dump }: Store) {
       const file = buildDataFile(takeSnapshot(), WRITTEN_AT);
       const settings: Record<string, unknown> = file.settings;
       for (const field of addedSince()) delete settings[field];
-      expect(dataFileText(file)).toBe(fileText);
+      // The file's version follows the settings it carries; without the later ones it is
+      // the first version's file.
+      expect(dataFileText({ ...file, version: 1 })).toBe(fileText);
     });
 
     it('takes its export file back and writes the same store', async () => {

@@ -46,20 +46,12 @@ const storeView = {
 
 /** What storage holds, read as the app reads it after a restart. */
 function stored(): DataFileContent {
-  const { hasCount, text, textSize, haptics, sound, volume, tempo } = ConfigService.readStored();
+  // Every setting as read back; the language only once one was chosen.
+  const { version: _version, lang: _lang, ...settings } = ConfigService.readStored();
   const lang = ConfigService.storedLanguage();
   return {
     count: CountService.readStored(),
-    settings: {
-      hasCount,
-      text,
-      textSize,
-      haptics,
-      sound,
-      volume,
-      tempo,
-      ...(lang ? { lang } : {}),
-    },
+    settings: { ...settings, ...(lang ? { lang } : {}) },
     history: HistoryService.readAll(),
   };
 }
@@ -83,6 +75,10 @@ const IMPORTED: DataFileContent = {
     sound: false,
     volume: 40,
     tempo: 90,
+    motion: true,
+    motionSensitivity: 'low',
+    tapAnywhere: true,
+    sleepTimer: 30,
   },
   history: { [TODAY]: 3, [addDays(TODAY, -1)]: 4 },
 };

@@ -52,6 +52,10 @@ describe('ConfigService', () => {
       sound: true,
       volume: 100,
       tempo: 60,
+      motion: false,
+      motionSensitivity: 'medium',
+      tapAnywhere: false,
+      sleepTimer: 0,
       ...(ConfigService.initData.lang ? { lang: ConfigService.initData.lang } : {}),
     });
   });

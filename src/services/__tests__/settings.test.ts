@@ -120,6 +120,10 @@ describe('the order in a data file', () => {
       'sound',
       'volume',
       'tempo',
+      'motion',
+      'motionSensitivity',
+      'tapAnywhere',
+      'sleepTimer',
       'lang',
     ]);
   });

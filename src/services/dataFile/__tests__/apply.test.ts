@@ -24,6 +24,10 @@ const IMPORTED: DataFileContent = {
     sound: false,
     volume: 40,
     tempo: 90,
+    motion: true,
+    motionSensitivity: 'high',
+    tapAnywhere: true,
+    sleepTimer: 15,
   },
   history: { '2026-12-29': 9, '2026-12-30': 4 },
 };

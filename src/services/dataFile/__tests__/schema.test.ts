@@ -1,6 +1,8 @@
+import { fieldsOf, SETTINGS, sinceOf } from '../../settings';
 import {
   buildDataFile,
   checkDataFile,
+  DATA_FILE_VERSION,
   type DataFileError,
   dataFileName,
   dataFileText,
@@ -8,9 +10,17 @@ import {
   utf8Length,
 } from '../schema';
 
+/** The settings a file of the first version did not carry, at their defaults: a file of
+ *  today holds them too. */
+const LATER_SETTINGS = Object.fromEntries(
+  fieldsOf(SETTINGS)
+    .filter((field) => sinceOf(SETTINGS[field]) > 1)
+    .map((field) => [field, SETTINGS[field].default]),
+);
+
 const GOOD = {
   format: 'wooden-fish',
-  version: 1,
+  version: DATA_FILE_VERSION,
   exportedAt: '2026-12-30T06:00:00.000Z',
   count: 1234,
   settings: {
@@ -22,6 +32,7 @@ const GOOD = {
     sound: true,
     volume: 70,
     tempo: 120,
+    ...LATER_SETTINGS,
   },
   history: { '2026-12-29': 40, '2026-12-30': 12 },
 };
@@ -70,7 +81,11 @@ describe('checkDataFile', () => {
     ['JSON that is no object', () => '[1, 2, 3]', { reason: 'format' }],
     ['another format', () => withField((f) => (f.format = 'tally')), { reason: 'format' }],
     ['no format', () => withField((f) => delete f.format), { reason: 'format' }],
-    ['a later version', () => withField((f) => (f.version = 2)), { reason: 'version' }],
+    [
+      'a later version',
+      () => withField((f) => (f.version = DATA_FILE_VERSION + 1)),
+      { reason: 'version' },
+    ],
     ['a version as text', () => withField((f) => (f.version = '1')), { reason: 'version' }],
     ['a negative count', () => withField((f) => (f.count = -1)), COUNT_ERROR],
     ['a fractional count', () => withField((f) => (f.count = 2.5)), COUNT_ERROR],
@@ -220,6 +235,7 @@ describe('buildDataFile', () => {
         sound: true,
         volume: 100,
         tempo: 60,
+        ...LATER_SETTINGS,
       },
       history: { '2026-12-30': 5 },
     };
@@ -229,7 +245,7 @@ describe('buildDataFile', () => {
       ok: true,
       file: {
         format: 'wooden-fish',
-        version: 1,
+        version: DATA_FILE_VERSION,
         exportedAt: '2026-12-30T06:15:00.000Z',
         ...content,
       },
@@ -260,6 +276,7 @@ describe('buildDataFile', () => {
         sound: false,
         volume: 0,
         tempo: 30,
+        ...LATER_SETTINGS,
       },
       history: {},
     });
