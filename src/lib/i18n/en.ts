@@ -112,6 +112,26 @@ const en = {
   tempo_unit: 'per minute',
   auto_tap: 'Auto-tap',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: 'Knock by swinging the phone',
+  motion_sensitivity: 'Swing sensitivity',
+  sensitivity_low: 'Low',
+  sensitivity_medium: 'Medium',
+  sensitivity_high: 'High',
+  motion_unsupported: 'This browser gives no access to a motion sensor.',
+  motion_silent: 'No motion sensor answered: on this device a swing cannot knock.',
+  motion_denied: 'Motion access refused',
+  motion_denied_des:
+    'A swing knocks only with access to the motion sensor. Allow it for this site in the browser’s settings, then turn the switch on again.',
+  tap_anywhere: 'Tap anywhere',
+  tap_anywhere_des:
+    'The whole screen below the top row taps, and it dims after 10 s without a touch.',
+  sleep_timer: 'Auto-tap sleep timer',
+  sleep_timer_off: 'Off',
+  sleep_timer_minutes: '{minutes} min',
+  auto_tap_left_one: 'Auto-tap, {count} minute left',
+  auto_tap_left_other: 'Auto-tap, {count} minutes left',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Privacy options',
   privacy_policy: 'Privacy policy',

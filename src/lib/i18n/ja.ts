@@ -113,6 +113,26 @@ const ja: Dictionary = {
   tempo_unit: '回/分',
   auto_tap: '自動タップ',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: 'スマホを振って叩く',
+  motion_sensitivity: '振りの感度',
+  sensitivity_low: '低',
+  sensitivity_medium: '中',
+  sensitivity_high: '高',
+  motion_unsupported: 'このブラウザーではモーションセンサーを使えません。',
+  motion_silent: 'モーションセンサーが応答しません。この端末では振っても叩けません。',
+  motion_denied: 'モーションセンサーへのアクセスが拒否されました',
+  motion_denied_des:
+    '振って叩くには、モーションセンサーへのアクセスが必要です。ブラウザーの設定でこのサイトに許可してから、もう一度スイッチをオンにしてください。',
+  tap_anywhere: 'どこでもタップ',
+  tap_anywhere_des:
+    'いちばん上の行より下なら、画面のどこに触れてもタップになります。10秒触れないと画面が暗くなります。',
+  sleep_timer: '自動タップのスリープタイマー',
+  sleep_timer_off: 'オフ',
+  sleep_timer_minutes: '{minutes}分',
+  auto_tap_left_one: '自動タップ、残り{count}分',
+  auto_tap_left_other: '自動タップ、残り{count}分',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'プライバシー設定',
   privacy_policy: 'プライバシーポリシー',

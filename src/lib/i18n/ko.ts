@@ -112,6 +112,26 @@ const ko: Dictionary = {
   tempo_unit: '회/분',
   auto_tap: '자동 두드리기',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: '휴대폰을 흔들어 두드리기',
+  motion_sensitivity: '흔들기 감도',
+  sensitivity_low: '낮음',
+  sensitivity_medium: '보통',
+  sensitivity_high: '높음',
+  motion_unsupported: '이 브라우저에서는 동작 센서를 사용할 수 없습니다.',
+  motion_silent: '응답하는 동작 센서가 없습니다. 이 기기에서는 흔들어도 두드려지지 않습니다.',
+  motion_denied: '동작 센서 접근이 거부되었습니다',
+  motion_denied_des:
+    '흔들어 두드리려면 동작 센서에 접근할 수 있어야 합니다. 브라우저 설정에서 이 사이트를 허용한 다음 스위치를 다시 켜 주세요.',
+  tap_anywhere: '아무 곳이나 두드리기',
+  tap_anywhere_des:
+    '맨 위 줄 아래라면 화면 어디를 눌러도 두드려집니다. 10초 동안 만지지 않으면 화면이 어두워집니다.',
+  sleep_timer: '자동 두드리기 타이머',
+  sleep_timer_off: '끔',
+  sleep_timer_minutes: '{minutes}분',
+  auto_tap_left_one: '자동 두드리기, {count}분 남음',
+  auto_tap_left_other: '자동 두드리기, {count}분 남음',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '개인정보 보호 옵션',
   privacy_policy: '개인정보 처리방침',

@@ -113,6 +113,27 @@ const vi: Dictionary = {
   tempo_unit: 'lần/phút',
   auto_tap: 'Tự gõ',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: 'Gõ bằng cách vung điện thoại',
+  motion_sensitivity: 'Độ nhạy khi vung',
+  sensitivity_low: 'Thấp',
+  sensitivity_medium: 'Vừa',
+  sensitivity_high: 'Cao',
+  motion_unsupported: 'Trình duyệt này không cho dùng cảm biến chuyển động.',
+  motion_silent:
+    'Không có cảm biến chuyển động nào phản hồi: trên thiết bị này, vung máy không gõ được.',
+  motion_denied: 'Không được phép dùng cảm biến chuyển động',
+  motion_denied_des:
+    'Vung máy chỉ gõ được khi ứng dụng được dùng cảm biến chuyển động. Hãy cho phép trang này trong phần cài đặt của trình duyệt, rồi bật lại công tắc.',
+  tap_anywhere: 'Gõ ở bất cứ đâu',
+  tap_anywhere_des:
+    'Chạm vào bất cứ chỗ nào dưới hàng trên cùng cũng là gõ; màn hình tối đi sau 10 giây không chạm.',
+  sleep_timer: 'Hẹn giờ tắt tự gõ',
+  sleep_timer_off: 'Tắt',
+  sleep_timer_minutes: '{minutes} phút',
+  auto_tap_left_one: 'Tự gõ, còn {count} phút',
+  auto_tap_left_other: 'Tự gõ, còn {count} phút',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Tùy chọn quyền riêng tư',
   privacy_policy: 'Chính sách quyền riêng tư',

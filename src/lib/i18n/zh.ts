@@ -112,6 +112,25 @@ const zh: Dictionary = {
   tempo_unit: '次/分钟',
   auto_tap: '自动敲击',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: '挥动手机来敲击',
+  motion_sensitivity: '挥动灵敏度',
+  sensitivity_low: '低',
+  sensitivity_medium: '中',
+  sensitivity_high: '高',
+  motion_unsupported: '此浏览器无法使用运动传感器。',
+  motion_silent: '没有运动传感器响应：在此设备上挥动无法敲击。',
+  motion_denied: '运动传感器的访问被拒绝',
+  motion_denied_des:
+    '只有允许使用运动传感器，挥动才能敲击。请在浏览器设置中允许本网站访问，然后重新打开开关。',
+  tap_anywhere: '随处敲击',
+  tap_anywhere_des: '顶部一行以下的整个屏幕都能敲击；10 秒无触摸后屏幕变暗。',
+  sleep_timer: '自动敲击定时关闭',
+  sleep_timer_off: '关闭',
+  sleep_timer_minutes: '{minutes} 分钟',
+  auto_tap_left_one: '自动敲击，还剩 {count} 分钟',
+  auto_tap_left_other: '自动敲击，还剩 {count} 分钟',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隐私选项',
   privacy_policy: '隐私政策',

@@ -112,6 +112,25 @@ const zhHant: Dictionary = {
   tempo_unit: '次/分鐘',
   auto_tap: '自動敲擊',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: '揮動手機來敲擊',
+  motion_sensitivity: '揮動靈敏度',
+  sensitivity_low: '低',
+  sensitivity_medium: '中',
+  sensitivity_high: '高',
+  motion_unsupported: '這個瀏覽器無法使用動作感應器。',
+  motion_silent: '沒有動作感應器回應：在這部裝置上揮動無法敲擊。',
+  motion_denied: '動作感應器的存取遭拒',
+  motion_denied_des:
+    '必須允許使用動作感應器，揮動才能敲擊。請在瀏覽器設定中允許本網站存取，再重新開啟開關。',
+  tap_anywhere: '隨處敲擊',
+  tap_anywhere_des: '頂端一列以下的整個畫面都能敲擊；10 秒沒有觸碰後畫面會變暗。',
+  sleep_timer: '自動敲擊定時關閉',
+  sleep_timer_off: '關閉',
+  sleep_timer_minutes: '{minutes} 分鐘',
+  auto_tap_left_one: '自動敲擊，剩下 {count} 分鐘',
+  auto_tap_left_other: '自動敲擊，剩下 {count} 分鐘',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隱私權選項',
   privacy_policy: '隱私權政策',

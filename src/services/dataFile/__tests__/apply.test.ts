@@ -70,6 +70,10 @@ describe('undoneContent', () => {
       sound: true,
       volume: 100,
       tempo: 60,
+      motion: false,
+      motionSensitivity: 'medium',
+      tapAnywhere: false,
+      sleepTimer: 0,
     },
     history: { '2026-12-30': 2, '2026-12-01': 6 },
   };

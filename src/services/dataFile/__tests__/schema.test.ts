@@ -1,4 +1,4 @@
-import { fieldsOf, SETTINGS, sinceOf } from '../../settings';
+import { fieldsOf, type FileSettings, SETTINGS, sinceOf } from '../../settings';
 import {
   buildDataFile,
   checkDataFile,
@@ -12,11 +12,20 @@ import {
 
 /** The settings a file of the first version did not carry, at their defaults: a file of
  *  today holds them too. */
+type FirstVersionField =
+  | 'hasCount'
+  | 'text'
+  | 'textSize'
+  | 'lang'
+  | 'haptics'
+  | 'sound'
+  | 'volume'
+  | 'tempo';
 const LATER_SETTINGS = Object.fromEntries(
   fieldsOf(SETTINGS)
     .filter((field) => sinceOf(SETTINGS[field]) > 1)
     .map((field) => [field, SETTINGS[field].default]),
-);
+) as Omit<FileSettings, FirstVersionField>;
 
 const GOOD = {
   format: 'wooden-fish',
