@@ -6,12 +6,10 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { AutoTapper } from './autoTap';
-import { AwakeHold } from './awakeHold';
-import { acquireScreenLock } from './screenAwake';
+import { keepAwake } from './awake';
 import { tap, TAP_THROTTLE_MS } from './tap';
 
 const tapper = new AutoTapper({ tap: () => tap('auto'), minGapMs: TAP_THROTTLE_MS });
-const hold = new AwakeHold(acquireScreenLock);
 const listeners = new Set<() => void>();
 let appState: NativeEventSubscription | null = null;
 
@@ -21,7 +19,7 @@ function changed(): void {
 
 /** Lets the screen sleep and stops watching the app's state. */
 function release(): void {
-  hold.stop();
+  keepAwake('auto-tap', false);
   appState?.remove();
   appState = null;
 }
@@ -42,7 +40,7 @@ export const autoTap = {
       if (wasRunning) changed();
       return;
     }
-    hold.start();
+    keepAwake('auto-tap', true);
     appState ??= AppState.addEventListener('change', (state) => {
       if (state !== 'active') autoTap.stop();
     });

@@ -28,6 +28,11 @@ type FieldOwnProps = {
   onChange?: (selection: Selection) => void;
   listenParentValue?: boolean;
   value?: Selection;
+  /** The test id of the tappable box (the modal's is `testID`). */
+  fieldTestID?: string;
+  /** The box's name for screen readers, where its shown value alone does not say what
+   *  it chooses. */
+  accessibilityLabel?: string;
 };
 
 /** The field's own settings; anything else is handed to the modal and wins over them. */
@@ -49,6 +54,8 @@ export function SelectionField({
   onChange,
   listenParentValue = false,
   value,
+  fieldTestID,
+  accessibilityLabel,
   ...modalProps
 }: SelectionFieldProps) {
   const modal = useRef<SelectionModalHandle>(null);
@@ -88,7 +95,10 @@ export function SelectionField({
   return (
     <>
       <TouchableOpacity
+        testID={fieldTestID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
         disabled={disabled}
         style={containerStyle ?? styles.box}
         onPress={() => modal.current?.open(selected?.key)}

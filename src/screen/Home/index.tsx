@@ -16,6 +16,7 @@ import { Color } from '../../theme';
 import { AutoTapButton } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
+import { DimVeil, EyesFree } from './eyesFree/EyesFree';
 import { STREAM_TOP } from './homeLayout';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
@@ -79,10 +80,13 @@ export function HomeScreen() {
           </View>
         </View>
         <Mo ref={fish} onPress={tap} />
+        {/* Tap anywhere's surface and swing to knock; the buttons drawn after stay on top. */}
+        <EyesFree />
         <AutoTapButton />
         <View style={styles.spacer} />
       </TouchArea>
       <CountAnnouncer />
+      <DimVeil />
     </View>
   );
 }
