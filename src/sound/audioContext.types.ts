@@ -23,6 +23,8 @@ export interface SoundSourceNode<Gain extends SoundGainNode = SoundGainNode> {
 
 export interface SoundAudioContext<Gain extends SoundGainNode = SoundGainNode> {
   readonly state: string;
+  /** The audio clock, in seconds: a source started at a time of it sounds then. */
+  readonly currentTime: number;
   readonly destination: unknown;
   resume(): Promise<void>;
   createGain(): Gain;

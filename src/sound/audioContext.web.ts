@@ -34,6 +34,9 @@ export function createAudioContext(): SoundAudioContext<GainNode> {
     get state() {
       return ctx.state;
     },
+    get currentTime() {
+      return ctx.currentTime;
+    },
     get destination() {
       return ctx.destination;
     },

@@ -36,7 +36,8 @@ function asVersion2(file: Record<string, any>) {
   file.version = 2;
   for (const field of fieldsOf(SETTINGS)) {
     const setting = SETTINGS[field];
-    if ((field as string) !== 'goal' && sinceOf(setting) === 2) file.settings[field] = setting.default;
+    if ((field as string) !== 'goal' && sinceOf(setting) === 2)
+      file.settings[field] = setting.default;
   }
   return file;
 }

@@ -65,6 +65,7 @@ class FakeSource {
 class FakeContext implements SoundAudioContext<FakeGain> {
   state: string;
   readonly destination = { kind: 'destination' };
+  readonly currentTime = 0;
   readonly gains: FakeGain[] = [];
   readonly started: FakeSource[] = [];
   readonly log: string[] = [];

@@ -13,14 +13,7 @@ import {
 /** The settings a file of the first version did not carry, at their defaults: a file of
  *  today holds them too. */
 type FirstVersionField =
-  | 'hasCount'
-  | 'text'
-  | 'textSize'
-  | 'lang'
-  | 'haptics'
-  | 'sound'
-  | 'volume'
-  | 'tempo';
+  'hasCount' | 'text' | 'textSize' | 'lang' | 'haptics' | 'sound' | 'volume' | 'tempo';
 const LATER_SETTINGS = Object.fromEntries(
   fieldsOf(SETTINGS)
     .filter((field) => sinceOf(SETTINGS[field]) > 1)

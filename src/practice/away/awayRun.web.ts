@@ -1,0 +1,15 @@
+/* In the browser auto-tap does not go on with the page hidden: it stops, as it always
+   has (a hidden page's timers are held back, and nothing keeps the tab playing). */
+import type { AwayRunTwin } from './awayRun.types';
+
+export function running(_on: boolean, _count: number, _onStopPressed: () => void): void {}
+
+export function goAway(): boolean {
+  return false;
+}
+
+export function comeBack(): null {
+  return null;
+}
+
+({ running, goAway, comeBack }) satisfies AwayRunTwin;
