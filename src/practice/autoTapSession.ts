@@ -19,7 +19,11 @@ import { tap, TAP_THROTTLE_MS } from './tap';
 
 const sleep = new SleepTimer(() => autoTap.stop());
 const tapper = new AutoTapper({
-  tap: () => tap('auto', undefined, sleep.strength()),
+  tap: () => {
+    // A beat due at the very end (its timer run before the sleep timer's) is not struck.
+    if (sleep.hasRunOut()) autoTap.stop();
+    else tap('auto', undefined, sleep.strength());
+  },
   minGapMs: TAP_THROTTLE_MS,
 });
 const listeners = new Set<() => void>();
@@ -93,6 +97,9 @@ export const autoTap = {
   start(tempo: number, { sleepMinutes = 0 }: AutoTapOptions = {}): void {
     const wasRunning = autoTap.isRunning();
     backFromAway();
+    // The timer first: the end then falls no later than the beat on it, which is not
+    // struck.
+    sleep.start(sleepMinutes);
     tapper.start(tempo);
     if (!tapper.isRunning) {
       release();
@@ -103,7 +110,6 @@ export const autoTap = {
       return;
     }
     tempoNow = tempo;
-    sleep.start(sleepMinutes);
     keepAwake('auto-tap', true);
     appState ??= AppState.addEventListener('change', (state) => {
       if (state === 'active') returned();

@@ -65,6 +65,11 @@ export class SleepTimer {
     return fadeAt(this.clock.now(), this.end);
   }
 
+  /** Whether it has reached its end (and its own timer may not have run yet). */
+  hasRunOut(): boolean {
+    return this.end !== null && this.clock.now() >= this.end;
+  }
+
   /** Whole minutes left, rounded up (1 in the last minute), or null without a timer. */
   minutesLeft(): number | null {
     if (this.end === null) return null;

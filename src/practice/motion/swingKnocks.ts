@@ -24,7 +24,10 @@ export function sensorAnswers(ms: number): { answered: Promise<boolean>; cancel:
       clearTimeout(timer);
       resolve(value);
     };
-    stop = watchMotion(() => done(true));
+    // A browser without a sensor may send one event with no values in it.
+    stop = watchMotion((sample) => {
+      if (sample.acceleration || sample.accelerationIncludingGravity) done(true);
+    });
     timer = setTimeout(() => done(false), ms);
   });
   return {

@@ -80,10 +80,10 @@ export function HomeScreen() {
           </View>
         </View>
         <Mo ref={fish} onPress={tap} />
-        {/* Tap anywhere's surface and swing to knock; the buttons drawn after stay on top. */}
+        <View style={styles.spacer} />
+        {/* Tap anywhere's surface, over all before it; auto-tap's button, after, on top. */}
         <EyesFree />
         <AutoTapButton />
-        <View style={styles.spacer} />
       </TouchArea>
       <CountAnnouncer />
       <DimVeil />

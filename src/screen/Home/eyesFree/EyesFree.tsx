@@ -4,7 +4,7 @@
    awake, and after 10 s without a touch a near-black veil dims it (DimVeil, drawn over
    everything), which the next touch lifts, as a tap. */
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PressSurface } from '../../../lib/PressSurface';
@@ -54,22 +54,32 @@ export function EyesFree() {
   ) : null;
 }
 
-const liftVeil = (kind: 'touch' | 'key', at: number | undefined) => {
-  dimmer.touched();
-  tap(kind, at);
-};
+/** How long the lifted veil, now clear, still takes the rest of the touch that lifted it
+ *  (its release and the click that follows), so that touch presses nothing beneath. */
+const LIFT_HOLD_MS = 500;
 
 /** The veil over the whole screen while it is dimmed; a touch on it taps and lifts it. */
 export function DimVeil() {
   const dimmed = useSyncExternalStore(subscribeDimmed, isDimmed);
-  if (!dimmed) return null;
+  const [holding, setHolding] = useState(false);
+  useEffect(() => {
+    if (!holding) return;
+    const timer = setTimeout(() => setHolding(false), LIFT_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [holding]);
+  if (!dimmed && !holding) return null;
+  const lift = (kind: 'touch' | 'key', at: number | undefined) => {
+    setHolding(true);
+    dimmer.touched();
+    tap(kind, at);
+  };
   return (
     <PressSurface
-      testID="dim-veil"
+      testID={dimmed ? 'dim-veil' : 'dim-veil-lifted'}
       accessibilityLabel={undefined}
       asControl={false}
-      onPressIn={liftVeil}
-      style={styles.veil}
+      onPressIn={lift}
+      style={[styles.veil, !dimmed && styles.lifted]}
     >
       {null}
     </PressSurface>
@@ -80,4 +90,5 @@ const styles = StyleSheet.create({
   // Below the row of the menu and the counter, to the screen's edges.
   surface: { position: 'absolute', top: SECOND_ROW_TOP, left: 0, right: 0, bottom: 0 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Color.black, opacity: VEIL_OPACITY },
+  lifted: { opacity: 0 },
 });

@@ -23,7 +23,11 @@ export const isDimmed = () => dimmer.dimmed;
 const fromAPerson = (source: TapSource) => {
   if (source === 'touch' || source === 'key') dimmer.touched();
 };
-const touched = () => dimmer.touched();
+/* A touch on the dimmed screen lands on the veil, which lifts itself and taps; lifting it
+   here, earlier in the same touch, would take it away before it heard the touch. */
+const touched = (event: Event) => {
+  if (event.type === 'keydown' || !dimmer.dimmed) dimmer.touched();
+};
 const PAGE_EVENTS = ['pointerdown', 'keydown'] as const;
 
 /** Counts the idle time until the function it returns is called. */
