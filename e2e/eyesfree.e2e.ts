@@ -211,11 +211,7 @@ test.describe('sleep timer', () => {
     await openSettings(page);
     await tap(page, 'sleep-timer-field');
     await tap(page, 'sleep-timer-option-5');
-    // The OK of this field's list (each list has its own).
-    const ok = page.getByTestId('sleep-timer').getByTestId('picker-ok');
-    await expect(ok).toBeVisible();
-    const box = (await ok.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tap(page, 'sleep-timer-ok');
     await expect.poll(() => storedValue(page, 'sleepTimer')).toBe('5');
     await expect(page.getByTestId('sleep-timer-field')).toHaveAttribute(
       'aria-label',

@@ -64,6 +64,10 @@ export type SelectionModalProps = {
   flatListProps?: SelectionListProps;
   /** The modal's test id; rows are `<testID>-option-<key>` ("selection" when absent). */
   testID?: string;
+  /** The test ids of its buttons, "picker-ok" and "picker-cancel" unless given (a screen
+   *  with several lists gives each its own). */
+  okTestID?: string;
+  cancelTestID?: string;
 };
 
 /** The list's own entry for an option (stamped with its position), else the option as given. */
@@ -91,6 +95,8 @@ function SelectionModalComponent({
   itemHeight,
   flatListProps,
   testID,
+  okTestID = 'picker-ok',
+  cancelTestID = 'picker-cancel',
 }: SelectionModalProps) {
   const t = useTranslate();
   const heading = titleKey ? (t(titleKey) ?? titleKey) : title;
@@ -199,7 +205,7 @@ function SelectionModalComponent({
         />
         <View style={styles.footer}>
           <TouchableOpacity
-            testID="picker-cancel"
+            testID={cancelTestID}
             accessibilityRole="button"
             style={styles.button}
             onPress={close}
@@ -209,7 +215,7 @@ function SelectionModalComponent({
             </AppText>
           </TouchableOpacity>
           <TouchableOpacity
-            testID="picker-ok"
+            testID={okTestID}
             accessibilityRole="button"
             style={styles.button}
             onPress={() => (onOk ? onOk() : close())}

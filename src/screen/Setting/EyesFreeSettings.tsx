@@ -71,7 +71,8 @@ function SwitchRow({ title, testID, value, disabled, onChange, note, noteTestID 
 
 type FieldRowProps = {
   title: 'motion_sensitivity' | 'sleep_timer';
-  /** `${id}-field` is the box, `${id}-option-KEY` each option. */
+  /** `${id}-field` is the box, `${id}-option-KEY` each option, `${id}-ok` and
+   *  `${id}-cancel` the list's buttons. */
   id: string;
   options: readonly SelectionOption[];
   selected: SelectionOption;
@@ -88,6 +89,8 @@ function FieldRow({ title, id, options, selected, disabled, onChange }: FieldRow
       <SelectionField
         testID={id}
         fieldTestID={`${id}-field`}
+        okTestID={`${id}-ok`}
+        cancelTestID={`${id}-cancel`}
         accessibilityLabel={`${t(title) ?? title}: ${shown}`}
         titleKey={title}
         data={options}

@@ -2,7 +2,7 @@
    at once, the motion switch asking for the sensor in its press and turned back off with a
    toast on a refusal, and the rows off where there is no motion sensor at all. */
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../lib/i18n';
 import { showToastError } from '../../../lib/ToastNotify';
@@ -75,15 +75,11 @@ it('stores a chosen sensitivity and sleep timer, and tap anywhere', async () => 
   renderRows();
   await press('motion-sensitivity-field');
   await press('motion-sensitivity-option-high');
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('motion-sensitivity')).getByTestId('picker-ok')),
-  );
+  await act(async () => fireEvent.press(screen.getByTestId('motion-sensitivity-ok')));
   expect(storage.getString('motionSensitivity')).toBe('high');
   await press('sleep-timer-field');
   await press('sleep-timer-option-45');
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('sleep-timer')).getByTestId('picker-ok')),
-  );
+  await act(async () => fireEvent.press(screen.getByTestId('sleep-timer-ok')));
   expect(storage.getNumber('sleepTimer')).toBe(45);
   await press('tap-anywhere-switch-on');
   expect(storage.getBoolean('tapAnywhere')).toBe(true);

@@ -1,5 +1,6 @@
 /* The rising-text presets: the row each language gets, and what a pick does on the
    settings screen. */
+import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../lib/i18n';
@@ -78,7 +79,12 @@ describe('a preset on the settings screen', () => {
   it('is stored as the text and shown in the field, and is the checked one', async () => {
     await act(async () => ConfigService.getController().update({ lang: 'ja' }));
     setLanguage('ja');
-    render(<SettingScreen />);
+    // In the portal host the app has at its root, for the screen's selection lists.
+    render(
+      <PortalProvider rootHostName="screens">
+        <SettingScreen />
+      </PortalProvider>,
+    );
     expect(screen.getByTestId('text-presets').props).toMatchObject({
       role: 'radiogroup',
       'aria-label': 'よく使われる言葉',
@@ -99,7 +105,12 @@ describe('a preset on the settings screen', () => {
   });
 
   it('drops a typed text still waiting to be stored, and typing after it is stored as before', async () => {
-    render(<SettingScreen />);
+    // In the portal host the app has at its root, for the screen's selection lists.
+    render(
+      <PortalProvider rootHostName="screens">
+        <SettingScreen />
+      </PortalProvider>,
+    );
     fireEvent.changeText(screen.getByTestId('display-text-input'), 'typed');
     fireEvent.press(preset(0));
     await advance(1000);
