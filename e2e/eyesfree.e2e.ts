@@ -11,6 +11,7 @@ import {
   openApp,
   openSettings,
   shownCount,
+  sinceLastInput,
   storedValue,
   tap,
   test,
@@ -74,6 +75,7 @@ test.describe('tap anywhere', () => {
     const { width, height } = page.viewportSize()!;
     await page.touchscreen.tap(width - 4, height - 4);
     await expect(page.getByTestId('counter')).toHaveText('1');
+    await sinceLastInput(page, 150); // past the taps' throttle
     await page.touchscreen.tap(4, height - 4);
     await expect(page.getByTestId('counter')).toHaveText('2');
     // Auto-tap's button, drawn over the surface, is still its own.

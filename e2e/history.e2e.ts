@@ -271,7 +271,7 @@ test.describe('data file', () => {
     const data = JSON.parse(await readFile((await file.path())!, 'utf8'));
     expect(data).toEqual({
       format: 'wooden-fish',
-      version: 1,
+      version: 2,
       exportedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       count: 8,
       settings: {
@@ -283,6 +283,10 @@ test.describe('data file', () => {
         sound: true,
         volume: 30,
         tempo: 60,
+        motion: false,
+        motionSensitivity: 'medium',
+        tapAnywhere: false,
+        sleepTimer: 0,
       },
       history: { [yesterday]: 6, [today]: 1 },
     });
@@ -299,7 +303,7 @@ test.describe('data file', () => {
     },
     {
       name: 'a later version',
-      body: (today) => JSON.stringify({ ...GOOD_FILE(today, localDay(-1)), version: 2 }),
+      body: (today) => JSON.stringify({ ...GOOD_FILE(today, localDay(-1)), version: 3 }),
       message: /Phiên bản/,
     },
   ];

@@ -2,7 +2,7 @@
    sensor inside the press (iOS Safari asks only there) and moves the switch at once; a
    refusal turns it back off, with a toast that says why. */
 import { translate } from '../../lib/i18n';
-import { showToastError } from '../../lib/ToastNotify';
+import { showToastError } from '../../lib/ToastNotify/toastSlot';
 import { ConfigService } from '../../services/ConfigService';
 import { requestMotionAccess } from './motionSensor';
 

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { PressSurface } from '../../../lib/PressSurface';
 import { tap } from '../../../practice';
 import { keepAwake } from '../../../practice/awake';
-import { listenForSwings } from '../../../practice/motion';
+import { listenForSwings } from '../../../practice/motion/swingKnocks';
 import { ConfigService } from '../../../services/ConfigService';
 import { Color } from '../../../theme';
 import { SECOND_ROW_TOP } from '../homeLayout';

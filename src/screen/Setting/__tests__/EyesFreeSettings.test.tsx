@@ -5,7 +5,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../lib/i18n';
-import { showToastError } from '../../../lib/ToastNotify';
+import { showToastError } from '../../../lib/ToastNotify/toastSlot';
 import { requestMotionAccess } from '../../../practice/motion/motionSensor';
 import { clearEntries } from '../../../services/globalState';
 import { storage } from '../../../services/storage';
@@ -24,7 +24,7 @@ jest.mock('../../../practice/motion/motionSensor', () => ({
     return () => clearTimeout(timer);
   },
 }));
-jest.mock('../../../lib/ToastNotify', () => ({ showToastError: jest.fn() }));
+jest.mock('../../../lib/ToastNotify/toastSlot', () => ({ showToastError: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
