@@ -46,6 +46,8 @@ function adMobUnits(os: 'android' | 'ios') {
 /* The tracking question's purpose text, in English for the base Info.plist; each
    language's own is in its file under locales/. */
 const TRACKING_PURPOSE: string = require('./locales/en.json').ios.NSUserTrackingUsageDescription;
+/* The motion sensor's purpose text (knock by swinging the phone), likewise. */
+const MOTION_PURPOSE: string = require('./locales/en.json').ios.NSMotionUsageDescription;
 
 /* The ad network's SKAdNetwork identifiers, copied from its published list (the file
    gives the date and the source). */
@@ -145,8 +147,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     /* Permissions that the libraries' manifests or Expo's template declare and the app
        never uses: no overlay window (a development-menu permission), no shared storage
        (data files go through the system's share sheet and file picker), no Wi-Fi details
-       (only whether there is a connection). The prebuild check lists the final set. */
+       (only whether there is a connection), no activity recognition (the motion library
+       declares it for its step counter; the app reads only device motion, which needs no
+       permission). The prebuild check lists the final set. */
     blockedPermissions: [
+      'android.permission.ACTIVITY_RECOGNITION',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -163,18 +168,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-audio-api',
       {
-        /* Nothing plays with the app in the background (auto-tap stops when the app leaves
-           the screen), so no background audio mode on iOS and no media-playback foreground
-           service, nor its permissions, on Android. */
-        iosBackgroundMode: false,
-        androidForegroundService: false,
-        androidPermissions: [],
+        /* Auto-tap goes on with the screen locked: iOS's background audio mode, and on
+           Android the library's media-playback foreground service with the two permissions
+           it needs. Both are used only while auto-tap runs (its notification, on Android,
+           shows the count and a stop button); nothing else plays in the background. */
+        iosBackgroundMode: true,
+        androidForegroundService: true,
+        androidFSTypes: ['mediaPlayback'],
+        androidPermissions: [
+          'android.permission.FOREGROUND_SERVICE',
+          'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+        ],
         /* The app's sounds are PCM WAV files, which the library decodes itself; its FFmpeg
            decoder (for AAC and MP4 audio) would only add its libraries to the app. */
         disableFFmpeg: true,
       },
     ],
     'expo-font',
+    // Knock by swinging the phone reads device motion; iOS asks with this text.
+    ['expo-sensors', { motionPermission: MOTION_PURPOSE }],
     [
       'expo-splash-screen',
       {

@@ -16,10 +16,18 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 jest.mock('react-native-audio-api', () => {
   const mock = require('react-native-audio-api/mock');
-  // The library's mock leaves out the audio session calls the app makes; Jest has no session.
+  // The library's mock leaves out the audio session and notification calls the app makes;
+  // Jest has neither.
   Object.assign(mock.AudioManager, {
     setAudioSessionOptions: () => {},
+    setAudioSessionActivity: async () => {},
     observeAudioInterruptions: () => {},
+  });
+  Object.assign(mock.PlaybackNotificationManager, {
+    show: async () => {},
+    hide: async () => {},
+    enableControl: async () => {},
+    addEventListener: () => ({ remove: () => {} }),
   });
   return mock;
 });

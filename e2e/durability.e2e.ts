@@ -260,6 +260,8 @@ test.describe('taps at the throttle edge', () => {
  *  touch events sent straight to the browser (the touchscreen helper only taps). The
  *  slider maps x to a value over its width less the 20 px thumb. */
 async function slide(page: Page, cdp: CDPSession, from: number, to: number) {
+  // Scrolled to first, as a finger would: the row may be below the fold.
+  await page.getByTestId('text-size-slider').scrollIntoViewIfNeeded();
   const box = await page.getByTestId('text-size-slider').boundingBox();
   if (!box) throw new Error('no slider on screen');
   const xOf = (value: number) => box.x + 10 + ((value - 16) / 12) * (box.width - 20);

@@ -285,6 +285,10 @@ test.describe('data file', () => {
         tempo: 60,
         round: 0,
         goal: 0,
+        motion: false,
+        motionSensitivity: 'medium',
+        tapAnywhere: false,
+        sleepTimer: 0,
       },
       history: { [yesterday]: 6, [today]: 1 },
     });

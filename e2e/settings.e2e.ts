@@ -172,6 +172,8 @@ test.describe('settings', () => {
   test("a tap at the slider's right end stores 28", async ({ page }) => {
     await openApp(page);
     await openSettings(page);
+    // Below the practice rows: scrolled to, as a finger would.
+    await page.getByTestId('text-size-slider').scrollIntoViewIfNeeded();
     const box = await page.getByTestId('text-size-slider').boundingBox();
     if (!box) throw new Error('no slider on screen');
     await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);

@@ -1,7 +1,8 @@
 /* Generates the native Android and iOS projects in a temporary copy of the app, as a
    native build would, and reads the generated files as a store reviewer would: the AdMob
    app ids (the public test ids by default, the ids from the environment when given), the
-   permissions and background modes, the app's name on the home screen in each language
+   permissions, the foreground service and the background modes (auto-tap's, with the
+   screen locked), the purpose texts of the system's questions in each language, the app's name on the home screen in each language
    that has its own, and the rest of what the stores ask about; and that a release build
    without its own ad ids stops. Every check prints one line; the last line counts them. */
 import { execFileSync } from 'node:child_process';
@@ -31,6 +32,9 @@ const GIVEN_APP_ID = {
 /** Every permission the Android app may hold, and no other. */
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
+  // Auto-tap with the screen locked: the audio library's media-playback service.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'android.permission.INTERNET',
   'android.permission.VIBRATE',
   'android.permission.WAKE_LOCK',
@@ -40,6 +44,7 @@ const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
 /** Permissions that a library or the template declares and the app config removes. */
 const ANDROID_BLOCKED = [
   'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.ACTIVITY_RECOGNITION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -331,11 +336,16 @@ function checkAndroid(dir) {
     permissions.removed,
     ANDROID_BLOCKED,
   );
-  // The app never plays in the background: no foreground service to declare to Play.
+  // One foreground service, the audio library's, for media playback only (auto-tap with
+  // the screen locked), stopped with the app's task.
   expectValue(
-    'Android manifest, foreground services',
-    [...manifest.matchAll(/<service\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
-    [],
+    'Android manifest, foreground services (name, type, stopped with the task)',
+    [...manifest.matchAll(/<service\b[^>]*>/g)].map(([tag]) => [
+      tag.match(/android:name="([^"]+)"/)?.[1],
+      tag.match(/android:foregroundServiceType="([^"]+)"/)?.[1],
+      tag.match(/android:stopWithTask="([^"]+)"/)?.[1],
+    ]),
+    [['com.swmansion.audioapi.system.CentralizedForegroundService', 'mediaPlayback', 'true']],
   );
   // Themed icons (Android 13 and later): both launcher icons name a monochrome layer, and
   // every density has its image.
@@ -391,33 +401,41 @@ function checkAndroid(dir) {
 /** The Info.plist texts translated per language, and the languages they are in. */
 const TRACKING_LANGUAGES = ['en', 'vi', 'zh-Hans', 'ja', 'ko', 'zh-Hant'];
 
+/** The system questions whose purpose text the app gives, by Info.plist key. */
+const PURPOSE_TEXTS = {
+  NSUserTrackingUsageDescription: 'tracking question',
+  NSMotionUsageDescription: 'motion sensor question',
+};
+
 function checkIosPrivacy(dir, plist) {
   const project = iosProjectDir(dir);
   const pbxproj = iosPbxproj(dir);
-  const base = plist.NSUserTrackingUsageDescription;
-  expectValue(
-    'iOS Info.plist, tracking question text',
-    typeof base === 'string' && base.length > 20 ? 'present' : base,
-    'present',
-  );
-  // iOS shows the text of the user's language: one file per language of the app, each
-  // copied into the app, each its own translation (English matching the base text).
-  const texts = {};
-  for (const lang of TRACKING_LANGUAGES) {
-    const path = `${lang}.lproj/InfoPlist.strings`;
-    const strings = parseStrings(read(join(project ?? dir, 'Supporting', path)));
-    texts[lang] = strings.NSUserTrackingUsageDescription;
+  for (const [key, what] of Object.entries(PURPOSE_TEXTS)) {
+    const base = plist[key];
     expectValue(
-      `iOS ${path}, tracking question text, copied into the app`,
-      [typeof texts[lang] === 'string' && texts[lang].length > 20, inResources(pbxproj, path)],
-      [true, true],
+      `iOS Info.plist, ${what} text`,
+      typeof base === 'string' && base.length > 20 ? 'present' : base,
+      'present',
+    );
+    // iOS shows the text of the user's language: one file per language of the app, each
+    // copied into the app, each its own translation (English matching the base text).
+    const texts = {};
+    for (const lang of TRACKING_LANGUAGES) {
+      const path = `${lang}.lproj/InfoPlist.strings`;
+      const strings = parseStrings(read(join(project ?? dir, 'Supporting', path)));
+      texts[lang] = strings[key];
+      expectValue(
+        `iOS ${path}, ${what} text, copied into the app`,
+        [typeof texts[lang] === 'string' && texts[lang].length > 20, inResources(pbxproj, path)],
+        [true, true],
+      );
+    }
+    expectValue(
+      `iOS ${what}, English text the same as the base, each language its own`,
+      [texts.en === base, new Set(Object.values(texts)).size],
+      [true, TRACKING_LANGUAGES.length],
     );
   }
-  expectValue(
-    'iOS tracking question, English text the same as the base, each language its own',
-    [texts.en === base, new Set(Object.values(texts)).size],
-    [true, TRACKING_LANGUAGES.length],
-  );
   expectValue(
     'iOS Info.plist, system screens in the user language',
     plist.CFBundleAllowMixedLocalizations,
@@ -488,8 +506,8 @@ function checkIos(dir) {
     plist.GADDelayAppMeasurementInit,
     true,
   );
-  // Nothing plays with the app in the background, so App Review sees no background mode.
-  expectValue('iOS Info.plist, background modes', plist.UIBackgroundModes ?? [], []);
+  // Background audio only, for auto-tap with the screen locked; no other mode.
+  expectValue('iOS Info.plist, background modes', plist.UIBackgroundModes ?? [], ['audio']);
   expectValue(
     "iOS Podfile, the audio library's FFmpeg decoder left out",
     read(join(dir, 'ios/Podfile')).match(/^ENV\['DISABLE_AUDIOAPI_FFMPEG'\] = '(.*)'$/m)?.[1],

@@ -60,6 +60,29 @@ export class AutoTapper {
     this.run();
   }
 
+  /** Goes on at `tempo` with its next tap at `firstAt` (on the clock's time; at once if
+   *  that is past) rather than now: auto-tap back from strikes planned ahead while the app
+   *  was away. */
+  resume(tempo: number, firstAt: number) {
+    this.stop();
+    if (!(tempo > 0) || !Number.isFinite(tempo) || !Number.isFinite(firstAt)) return;
+    this.running = true;
+    this.interval = beatMs(tempo);
+    this.origin = firstAt;
+    this.beat = 0;
+    this.timer = this.clock.setTimeout(this.run, Math.max(0, firstAt - this.clock.now()));
+  }
+
+  /** When the next tap is due (on the clock's time), or null while it is not running. */
+  get nextDue(): number | null {
+    return this.running && this.timer !== null ? this.origin + this.beat * this.interval : null;
+  }
+
+  /** Milliseconds between two taps at the tempo it runs at. */
+  get intervalMs(): number {
+    return this.interval;
+  }
+
   stop() {
     this.running = false;
     if (this.timer !== null) this.clock.clearTimeout(this.timer);

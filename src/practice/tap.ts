@@ -1,4 +1,5 @@
-/* The tap pipeline: every way of tapping (a finger on the fish, Space or Enter, auto-tap)
+/* The tap pipeline: every way of tapping (a finger on the fish, Space or Enter, auto-tap,
+   a swing of the phone)
    comes through `tap`, which judges it once and then runs its consequences in order:
    - judged: ignored just after a full-screen ad closed (the ad guard), and dropped inside
      100 ms of the last accepted tap, whatever made either (the throttle, judged by the
@@ -48,22 +49,23 @@ let tapWindow = { current: false };
 
 /**
  * One tap from `source`, made at `at` (the touch's or key's own time stamp, when the
- * platform gives one; else now). Answers whether it was accepted.
+ * platform gives one; else now), its knock at `strength` (0 to 1) of the volume (auto-tap
+ * fades out at the end of its sleep timer). Answers whether it was accepted.
  *
  * A tap without a time is timed by `performance.now()` at the call. In the browser touch
  * times are on that same clock; on phones both are meant to be the system's monotonic
  * clock, and should they differ the throttle falls back on its open flag for one side.
  */
-export function tap(source: TapSource, at?: number): boolean {
+export function tap(source: TapSource, at?: number, strength = 1): boolean {
   if (fishTouchesBlocked(GUARD_BY_EVENT_TIME ? at : undefined)) return false;
   if (!openWindow(tapWindow, TAP_THROTTLE_MS, at)) return false;
   noteTap();
 
   const { sound, volume, haptics, round, goal } = ConfigService.current();
   const audible = sound && volume > 0;
-  if (audible) {
+  if (audible && strength > 0) {
     try {
-      play('knock', volume);
+      play('knock', volume * strength);
     } catch (error) {
       console.error('Tap sound failed to start.', error);
     }

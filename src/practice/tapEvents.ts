@@ -3,8 +3,9 @@
    tap allocates nothing here: the listeners are a list replaced only when one comes or
    goes, and each is called with the tap's source and time as arguments. */
 
-/** What made a tap: a finger on the fish, Space or Enter, or auto-tap. */
-export type TapSource = 'touch' | 'key' | 'auto';
+/** What made a tap: a finger on the fish (or anywhere, with tap-anywhere on), Space or
+ *  Enter, auto-tap, or a swing of the phone. */
+export type TapSource = 'touch' | 'key' | 'auto' | 'motion';
 
 /** Called for each accepted tap with what made it and when, in milliseconds: the touch's
  *  or key's own time stamp where the platform gives one, else `performance.now()` at the

@@ -100,6 +100,8 @@ function useCount(): number {
 const countController = {
   /** Adds one to the stored count, shows it and stores the value that step produced. */
   increase: () => change((count) => count + 1),
+  /** Adds `taps` at once (auto-tap's strikes played while the app was away). */
+  increaseBy: (taps: number) => change((count) => count + Math.max(0, Math.floor(taps))),
   /** Sets the count to 0; resolves `false`, with nothing changed, when it could not be stored. */
   reset: () => commit(() => 0),
   /** Gives back `taps` taken away by a reset: they are added onto the count as it is

@@ -212,6 +212,21 @@ export class HistoryService {
     return goals;
   }
 
+  /** Adds a tap at each of `times` (milliseconds on the device's clock) to its day, one
+   *  write a day: auto-tap's strikes played while the app was away, counted on its
+   *  return. */
+  static recordTimes(times: readonly number[]) {
+    const perDay = new Map<string, number>();
+    for (const time of times) {
+      const { storeKey } = todayEntry(time);
+      perDay.set(storeKey, (perDay.get(storeKey) ?? 0) + 1);
+    }
+    for (const [storeKey, taps] of perDay) {
+      storage.set(storeKey, Math.min(MAX_DAY_COUNT, readCount(storeKey) + taps));
+    }
+    if (perDay.size > 0 && listeners.size > 0) changed();
+  }
+
   /** Every day with taps; damaged entries and malformed keys are left out. */
   static readAll(): Record<string, number> {
     const days: Record<string, number> = {};

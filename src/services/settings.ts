@@ -128,6 +128,26 @@ export const SETTINGS = {
   }),
   /** The taps a day aims at, one offered on the screen or one the user typed; 0 is none. */
   goal: numberSetting({ key: 'goal', since: 2, default: 0, min: 0, max: 100_000, step: 1 }),
+
+  // Eyes-free practice: swing to knock, tap anywhere on a dimmed screen, a sleep timer.
+  /** A swing of the phone like a mallet knocks, as a tap would. */
+  motion: switchSetting({ key: 'motion', default: false, since: 2 }),
+  /** How hard a swing must be to knock: low needs the hardest. */
+  motionSensitivity: choiceSetting({
+    key: 'motionSensitivity',
+    options: ['low', 'medium', 'high'],
+    default: 'medium',
+    since: 2,
+  }),
+  /** The whole screen below the top row taps, and dims after a while without a touch. */
+  tapAnywhere: switchSetting({ key: 'tapAnywhere', default: false, since: 2 }),
+  /** Minutes after which auto-tap fades out and stops; 0 is no timer. */
+  sleepTimer: choiceSetting({
+    key: 'sleepTimer',
+    options: [0, 5, 10, 15, 20, 30, 45, 60],
+    default: 0,
+    since: 2,
+  }),
 } satisfies SettingsTable;
 
 export type SettingsTable = Readonly<Record<string, Setting>>;

@@ -23,7 +23,7 @@ export interface SoundSourceNode<Gain extends SoundGainNode = SoundGainNode> {
 
 export interface SoundAudioContext<Gain extends SoundGainNode = SoundGainNode> {
   readonly state: string;
-  /** The context's own clock, in seconds: what a source's start time is given on. */
+  /** The context's own clock, in seconds: a source started at a time of it sounds then. */
   readonly currentTime: number;
   readonly destination: unknown;
   resume(): Promise<void>;

@@ -5,6 +5,7 @@ import type { DecodedBuffer, SoundAudioContext } from './audioContext.types';
 
 export class DecodedSound {
   private decoding: Promise<DecodedBuffer> | null = null;
+  private buffer: DecodedBuffer | null = null;
 
   /**
    * @param loadSource what the context decodes: a file path, a URL or the file's bytes
@@ -24,9 +25,17 @@ export class DecodedSound {
       const forget = () => {
         if (this.decoding === attempt) this.decoding = null;
       };
-      attempt.then((buffer) => buffer.length > 0 || forget(), forget);
+      attempt.then((buffer) => {
+        if (buffer.length > 0) this.buffer = buffer;
+        else forget();
+      }, forget);
       this.decoding = attempt;
     }
     return this.decoding;
+  }
+
+  /** The sound as decoded on the context, once it is; else null. */
+  get decoded(): DecodedBuffer | null {
+    return this.buffer;
   }
 }

@@ -11,12 +11,14 @@
 import { createAudioContext } from './audioContext';
 import { SharedContext } from './context';
 import { DecodedSound } from './decodedSound';
+import { PlannedSounds, type ScheduledSound } from './scheduled';
 import { earlySound, loadSoundSource, prepareEarlySound } from './soundFile';
 import { SOUND_NAMES, SOUND_VOICES, type SoundName } from './sounds';
 import type { GestureTarget } from './unlock';
 import { VoicePool } from './voicePool';
 import { setVolume, soundGain } from './volume';
 
+export type { ScheduledSound } from './scheduled';
 export type { SoundName } from './sounds';
 
 const context = new SharedContext({
@@ -26,14 +28,16 @@ const context = new SharedContext({
 });
 
 const pools = {} as Record<SoundName, VoicePool>;
+const decoded = {} as Record<SoundName, DecodedSound>;
 for (const name of SOUND_NAMES) {
+  decoded[name] = new DecodedSound(
+    () => loadSoundSource(name),
+    () => earlySound(name),
+  );
   pools[name] = new VoicePool({
     name,
     context,
-    sound: new DecodedSound(
-      () => loadSoundSource(name),
-      () => earlySound(name),
-    ),
+    sound: decoded[name],
     loudness: soundGain,
     voices: SOUND_VOICES[name],
   });
@@ -81,3 +85,46 @@ export function needSound(name: SoundName): void {
     });
   }
 }
+
+let planned: PlannedSounds | null = null;
+
+/** The audio clock, for sounds started at a time of it (strikes planned ahead). */
+export const soundClock = {
+  /** Seconds on the audio clock, or null before there is a context. */
+  now(): number | null {
+    return context.made?.currentTime ?? null;
+  },
+  /** Whether sounds started on the clock would play now (the context runs). */
+  isRunning(): boolean {
+    return context.made?.state === 'running';
+  },
+  /** Makes the context and decodes `name`, so strikes can be planned at once later. Never
+   *  rejects. */
+  async prepare(name: SoundName): Promise<void> {
+    try {
+      await decoded[name].decode(context.get());
+    } catch (error) {
+      console.warn(`The ${name} sound could not be made ready ahead.`, error);
+    }
+  },
+  /** Starts `name` at `when` on the audio clock at `volume` % (0 is silent but still
+   *  plays out); `onEnded` hears when it has. Null when the sound is not decoded yet or
+   *  the context cannot start it. Never throws: a failure is logged. */
+  playAt(
+    name: SoundName,
+    when: number,
+    volume: number,
+    onEnded?: () => void,
+  ): ScheduledSound | null {
+    const ctx = context.made;
+    const buffer = decoded[name].decoded;
+    if (ctx === null || buffer === null) return null;
+    try {
+      planned ??= new PlannedSounds(ctx);
+      return planned.startAt(buffer, when, volume / 100, onEnded);
+    } catch (error) {
+      console.error(`The ${name} sound could not be planned.`, error);
+      return null;
+    }
+  },
+};

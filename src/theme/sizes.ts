@@ -108,6 +108,8 @@ export const HomeSize = {
   counterSide: 28,
   /** Fixed: room under the fish. */
   bottomSpacer: 50,
+  /** The sleep timer's minutes left, beside auto-tap's glyph. */
+  minutesLeftWidth: 100 * unit,
 } as const;
 
 /** Rounds and the day's goal: the settings rows' value boxes and home's goal line. */

@@ -16,15 +16,22 @@ function touchTime(event: GestureResponderEvent | undefined): number | undefined
 export function PressSurface({
   testID,
   accessibilityLabel,
+  asControl = true,
   onPressIn,
   style,
   children,
 }: PressSurfaceProps) {
+  const semantics = asControl
+    ? ({ accessibilityRole: 'button', accessibilityLabel } as const)
+    : ({
+        accessible: false,
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      } as const);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...semantics}
       onPressIn={(event) => onPressIn('touch', touchTime(event))}
       unstable_pressDelay={0}
       {...({ delayPressIn: 0 } as object)}

@@ -10,6 +10,9 @@ export type PressKind = 'touch' | 'key';
 export type PressSurfaceProps = {
   testID: string;
   accessibilityLabel: string | undefined;
+  /** False for a surface that only widens where a press lands (tap anywhere, the dimmed
+   *  screen): no button of its own, no tab stop, nothing for a screen reader, no keys. */
+  asControl?: boolean;
   /** Called as a press starts, with the event's own time in milliseconds when known. */
   onPressIn: (kind: PressKind, at: number | undefined) => void;
   style?: StyleProp<ViewStyle>;

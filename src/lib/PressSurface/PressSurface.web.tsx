@@ -37,14 +37,18 @@ const STOPPED_HERE = [
 export function PressSurface({
   testID,
   accessibilityLabel,
+  asControl = true,
   onPressIn,
   style,
   children,
 }: PressSurfaceProps) {
   const node = useRef<View>(null);
   const latest = useRef(onPressIn);
+  // Only a control of its own takes keys.
+  const keys = useRef(asControl);
   useLayoutEffect(() => {
     latest.current = onPressIn;
+    keys.current = asControl;
   });
 
   useLayoutEffect(() => {
@@ -56,6 +60,7 @@ export function PressSurface({
       latest.current('touch', event.timeStamp);
     };
     const onKeyDown = (event: KeyboardEvent) => {
+      if (!keys.current) return;
       // While a dialog, a form or a full-screen ad holds the screen, the surface's keys are
       // off, even if it kept focus for a moment.
       if (!isPressKey(event.key) || isDialogShown()) return;
@@ -95,9 +100,9 @@ export function PressSurface({
     <View
       ref={node}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      tabIndex={0}
+      {...(asControl
+        ? { accessibilityRole: 'button', accessibilityLabel, tabIndex: 0 }
+        : { 'aria-hidden': true })}
       style={style}
     >
       {children}

@@ -31,6 +31,11 @@ type FieldOwnProps = {
   /** The field's name for screen readers (already translated), said with the option it
    *  shows: "Round: 108". */
   label?: string;
+  /** The test id of the tappable box (the modal's is `testID`). */
+  fieldTestID?: string;
+  /** The box's name for screen readers, where its shown value alone does not say what
+   *  it chooses. */
+  accessibilityLabel?: string;
 };
 
 /** The field's own settings; anything else is handed to the modal and wins over them. */
@@ -51,6 +56,8 @@ export function SelectionField({
   listenParentValue = false,
   value,
   label,
+  fieldTestID,
+  accessibilityLabel,
   ...modalProps
 }: SelectionFieldProps) {
   const modal = useRef<SelectionModalHandle>(null);
@@ -91,10 +98,12 @@ export function SelectionField({
   return (
     <>
       <TouchableOpacity
-        // The modal's test id names the field too: "round" gives "round-field".
-        testID={modalProps.testID ? `${modalProps.testID}-field` : undefined}
+        // The modal's test id names the field too, unless it has its own: "round" gives
+        // "round-field".
+        testID={fieldTestID ?? (modalProps.testID ? `${modalProps.testID}-field` : undefined)}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${shown}` : undefined}
+        accessibilityLabel={accessibilityLabel ?? (label ? `${label}: ${shown}` : undefined)}
+        accessibilityState={{ disabled }}
         aria-haspopup="dialog"
         disabled={disabled}
         style={containerStyle ?? styles.box}

@@ -67,6 +67,10 @@ export type SelectionModalProps = {
   /** Whether the list is taken down while hidden (it is kept by default, and drawn again
    *  only for new options). */
   unmountOnHide?: boolean;
+  /** The test ids of its buttons, "picker-ok" and "picker-cancel" unless given (a screen
+   *  with several lists gives each its own). */
+  okTestID?: string;
+  cancelTestID?: string;
 };
 
 /** The list's own entry for an option (stamped with its position), else the option as given. */
@@ -95,6 +99,8 @@ function SelectionModalComponent({
   flatListProps,
   testID,
   unmountOnHide = false,
+  okTestID = 'picker-ok',
+  cancelTestID = 'picker-cancel',
 }: SelectionModalProps) {
   const t = useTranslate();
   const heading = titleKey ? (t(titleKey) ?? titleKey) : title;
@@ -203,7 +209,7 @@ function SelectionModalComponent({
         />
         <View style={styles.footer}>
           <TouchableOpacity
-            testID="picker-cancel"
+            testID={cancelTestID}
             accessibilityRole="button"
             style={styles.button}
             onPress={close}
@@ -213,7 +219,7 @@ function SelectionModalComponent({
             </AppText>
           </TouchableOpacity>
           <TouchableOpacity
-            testID="picker-ok"
+            testID={okTestID}
             accessibilityRole="button"
             style={styles.button}
             onPress={() => (onOk ? onOk() : close())}

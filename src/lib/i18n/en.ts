@@ -126,6 +126,26 @@ const en = {
   history_goal_streak: 'Goal streak',
   history_bar_goal: '{bar}, goal of {goal} reached',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: 'Knock by swinging the phone',
+  motion_sensitivity: 'Swing sensitivity',
+  sensitivity_low: 'Low',
+  sensitivity_medium: 'Medium',
+  sensitivity_high: 'High',
+  motion_unsupported: 'This browser gives no access to a motion sensor.',
+  motion_silent: 'No motion sensor answered: on this device a swing cannot knock.',
+  motion_denied: 'Motion access refused',
+  motion_denied_des:
+    'A swing knocks only with access to the motion sensor. Allow it for this site in the browser’s settings, then turn the switch on again.',
+  tap_anywhere: 'Tap anywhere',
+  tap_anywhere_des:
+    'The whole screen below the top row taps, and it dims after 10 s without a touch.',
+  sleep_timer: 'Auto-tap sleep timer',
+  sleep_timer_off: 'Off',
+  sleep_timer_minutes: '{minutes} min',
+  auto_tap_left_one: 'Auto-tap, {count} minute left',
+  auto_tap_left_other: 'Auto-tap, {count} minutes left',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Privacy options',
   privacy_policy: 'Privacy policy',
@@ -144,7 +164,7 @@ const en = {
     'Wooden Fish has no account and no server of its own. This page says what the app keeps, what the ad network receives, how to change your choice and how to erase everything.',
   privacy_keeps_title: 'What the app keeps',
   privacy_keeps_body:
-    'The count, your settings (such as the counter, the text size, the rising text, the sound and the language) and the daily history of your taps. They are kept only on this device; on the web, in this browser’s storage for the site. Nothing is sent to us: there is no account and no server of ours. “Export data” on Settings writes them to a file that you keep or share as you choose.',
+    'The count, your settings (such as the counter, the text size, the rising text, the sound and the language) and the daily history of your taps. They are kept only on this device; on the web, in this browser’s storage for the site. Nothing is sent to us: there is no account and no server of ours. “Export data” on Settings writes them to a file that you keep or share as you choose. With “Knock by swinging the phone” on, the app reads the motion sensor to tell a swing; the readings are used at once and are never kept or sent.',
   privacy_ads_title: 'What the ad network receives',
   privacy_ads_body:
     'The app shows ads from Google AdMob. To serve an ad, Google receives what every ad request carries: the type of device and its system, the app’s name and version, the IP address (from which a rough location can be told) and, where the system allows it, an advertising identifier, used to limit how often an ad is shown, to count views and to fight fraud. The app asks only for non-personalized ads, which are not based on what you did before. It sends Google nothing about your taps or your settings. The web version shows no ads.',

@@ -126,6 +126,26 @@ const ko: Dictionary = {
   history_goal_streak: '목표 달성 연속 일수',
   history_bar_goal: '{bar}, 목표 {goal}번 달성',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: '휴대폰을 흔들어 두드리기',
+  motion_sensitivity: '흔들기 감도',
+  sensitivity_low: '낮음',
+  sensitivity_medium: '보통',
+  sensitivity_high: '높음',
+  motion_unsupported: '이 브라우저에서는 동작 센서를 사용할 수 없습니다.',
+  motion_silent: '응답하는 동작 센서가 없습니다. 이 기기에서는 흔들어도 두드려지지 않습니다.',
+  motion_denied: '동작 센서 접근이 거부되었습니다',
+  motion_denied_des:
+    '흔들어 두드리려면 동작 센서에 접근할 수 있어야 합니다. 브라우저 설정에서 이 사이트를 허용한 다음 스위치를 다시 켜 주세요.',
+  tap_anywhere: '아무 곳이나 두드리기',
+  tap_anywhere_des:
+    '맨 위 줄 아래라면 화면 어디를 눌러도 두드려집니다. 10초 동안 만지지 않으면 화면이 어두워집니다.',
+  sleep_timer: '자동 두드리기 타이머',
+  sleep_timer_off: '끔',
+  sleep_timer_minutes: '{minutes}분',
+  auto_tap_left_one: '자동 두드리기, {count}분 남음',
+  auto_tap_left_other: '자동 두드리기, {count}분 남음',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '개인정보 보호 옵션',
   privacy_policy: '개인정보 처리방침',
@@ -144,7 +164,7 @@ const ko: Dictionary = {
     '목탁 앱에는 계정도 자체 서버도 없습니다. 이 페이지에서는 앱이 저장하는 정보, 광고 네트워크가 받는 정보, 선택을 바꾸는 방법, 모든 데이터를 지우는 방법을 안내합니다.',
   privacy_keeps_title: '앱이 저장하는 정보',
   privacy_keeps_body:
-    '횟수, 설정(카운터, 글자 크기, 표시 문구, 소리, 언어 등), 날짜별 기록입니다. 이 정보는 이 기기에만 저장되며, 웹에서는 이 브라우저의 사이트 저장 공간에 저장됩니다. 저희에게 전송되는 정보는 없습니다. 계정도 저희 서버도 없습니다. 설정의 “데이터 내보내기”를 사용하면 이 정보를 파일로 저장해 원하는 대로 보관하거나 공유할 수 있습니다.',
+    '횟수, 설정(카운터, 글자 크기, 표시 문구, 소리, 언어 등), 날짜별 기록입니다. 이 정보는 이 기기에만 저장되며, 웹에서는 이 브라우저의 사이트 저장 공간에 저장됩니다. 저희에게 전송되는 정보는 없습니다. 계정도 저희 서버도 없습니다. 설정의 “데이터 내보내기”를 사용하면 이 정보를 파일로 저장해 원하는 대로 보관하거나 공유할 수 있습니다. ‘휴대폰을 흔들어 두드리기’를 켜면 흔들기를 알아채려고 동작 센서를 읽습니다. 이 데이터는 바로 쓰일 뿐 저장되거나 전송되지 않습니다.',
   privacy_ads_title: '광고 네트워크가 받는 정보',
   privacy_ads_body:
     '이 앱은 Google AdMob 광고를 표시합니다. 광고를 제공하기 위해 Google은 모든 광고 요청에 담기는 정보를 받습니다. 기기 종류와 운영체제, 앱 이름과 버전, IP 주소(대략적인 위치를 알 수 있음), 그리고 시스템이 허용하는 경우 광고 식별자입니다. 광고 식별자는 광고 노출 횟수 제한, 조회수 집계, 부정 행위 방지에 사용됩니다. 이 앱은 맞춤형이 아닌 광고, 즉 이전 활동에 기반하지 않는 광고만 요청합니다. 횟수나 설정에 관한 정보는 Google에 전혀 보내지 않습니다. 웹 버전에는 광고가 표시되지 않습니다.',

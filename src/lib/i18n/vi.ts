@@ -127,6 +127,27 @@ const vi: Dictionary = {
   history_goal_streak: 'Chuỗi ngày đạt mục tiêu',
   history_bar_goal: '{bar}, đã đạt mục tiêu {goal}',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: 'Gõ bằng cách vung điện thoại',
+  motion_sensitivity: 'Độ nhạy khi vung',
+  sensitivity_low: 'Thấp',
+  sensitivity_medium: 'Vừa',
+  sensitivity_high: 'Cao',
+  motion_unsupported: 'Trình duyệt này không cho dùng cảm biến chuyển động.',
+  motion_silent:
+    'Không có cảm biến chuyển động nào phản hồi: trên thiết bị này, vung máy không gõ được.',
+  motion_denied: 'Không được phép dùng cảm biến chuyển động',
+  motion_denied_des:
+    'Vung máy chỉ gõ được khi ứng dụng được dùng cảm biến chuyển động. Hãy cho phép trang này trong phần cài đặt của trình duyệt, rồi bật lại công tắc.',
+  tap_anywhere: 'Gõ ở bất cứ đâu',
+  tap_anywhere_des:
+    'Chạm vào bất cứ chỗ nào dưới hàng trên cùng cũng là gõ; màn hình tối đi sau 10 giây không chạm.',
+  sleep_timer: 'Hẹn giờ tắt tự gõ',
+  sleep_timer_off: 'Tắt',
+  sleep_timer_minutes: '{minutes} phút',
+  auto_tap_left_one: 'Tự gõ, còn {count} phút',
+  auto_tap_left_other: 'Tự gõ, còn {count} phút',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Tùy chọn quyền riêng tư',
   privacy_policy: 'Chính sách quyền riêng tư',
@@ -145,7 +166,7 @@ const vi: Dictionary = {
     'Ứng dụng Mõ gỗ không có tài khoản và không có máy chủ riêng. Trang này cho biết ứng dụng lưu những gì, mạng quảng cáo nhận được gì, cách đổi lựa chọn của bạn và cách xóa mọi thứ.',
   privacy_keeps_title: 'Ứng dụng lưu những gì',
   privacy_keeps_body:
-    'Số lần gõ, các cài đặt của bạn (như bộ đếm, cỡ chữ, chữ hiển thị, âm thanh và ngôn ngữ) và lịch sử gõ theo từng ngày. Tất cả chỉ được lưu trên thiết bị này; trên web, trong bộ nhớ của trình duyệt dành cho trang. Không có gì được gửi cho chúng tôi: không có tài khoản, không có máy chủ nào của chúng tôi. “Xuất dữ liệu” trong Cài đặt ghi chúng ra một tệp do bạn tự giữ hoặc chia sẻ.',
+    'Số lần gõ, các cài đặt của bạn (như bộ đếm, cỡ chữ, chữ hiển thị, âm thanh và ngôn ngữ) và lịch sử gõ theo từng ngày. Tất cả chỉ được lưu trên thiết bị này; trên web, trong bộ nhớ của trình duyệt dành cho trang. Không có gì được gửi cho chúng tôi: không có tài khoản, không có máy chủ nào của chúng tôi. “Xuất dữ liệu” trong Cài đặt ghi chúng ra một tệp do bạn tự giữ hoặc chia sẻ. Khi bật “Gõ bằng cách vung điện thoại”, ứng dụng đọc cảm biến chuyển động để nhận ra cú vung; dữ liệu này được dùng ngay và không bao giờ được lưu hay gửi đi.',
   privacy_ads_title: 'Mạng quảng cáo nhận được gì',
   privacy_ads_body:
     'Ứng dụng hiển thị quảng cáo của Google AdMob. Để phân phối quảng cáo, Google nhận những gì mọi yêu cầu quảng cáo đều mang theo: loại thiết bị và hệ điều hành, tên và phiên bản ứng dụng, địa chỉ IP (từ đó có thể biết vị trí gần đúng) và, nếu hệ thống cho phép, mã nhận dạng quảng cáo, dùng để giới hạn số lần hiển thị, đếm lượt xem và chống gian lận. Ứng dụng chỉ yêu cầu quảng cáo không cá nhân hóa, tức là không dựa trên những gì bạn đã làm trước đó. Ứng dụng không gửi cho Google bất cứ điều gì về số lần gõ hay cài đặt của bạn. Phiên bản web không hiển thị quảng cáo.',

@@ -126,6 +126,25 @@ const zh: Dictionary = {
   history_goal_streak: '连续达标天数',
   history_bar_goal: '{bar}，已达成目标 {goal}',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: '挥动手机来敲击',
+  motion_sensitivity: '挥动灵敏度',
+  sensitivity_low: '低',
+  sensitivity_medium: '中',
+  sensitivity_high: '高',
+  motion_unsupported: '此浏览器无法使用运动传感器。',
+  motion_silent: '没有运动传感器响应：在此设备上挥动无法敲击。',
+  motion_denied: '运动传感器的访问被拒绝',
+  motion_denied_des:
+    '只有允许使用运动传感器，挥动才能敲击。请在浏览器设置中允许本网站访问，然后重新打开开关。',
+  tap_anywhere: '随处敲击',
+  tap_anywhere_des: '顶部一行以下的整个屏幕都能敲击；10 秒无触摸后屏幕变暗。',
+  sleep_timer: '自动敲击定时关闭',
+  sleep_timer_off: '关闭',
+  sleep_timer_minutes: '{minutes} 分钟',
+  auto_tap_left_one: '自动敲击，还剩 {count} 分钟',
+  auto_tap_left_other: '自动敲击，还剩 {count} 分钟',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隐私选项',
   privacy_policy: '隐私政策',
@@ -144,7 +163,7 @@ const zh: Dictionary = {
     '木鱼应用没有账号，也没有自己的服务器。本页说明应用保存哪些数据、广告网络会收到什么、如何更改您的选择，以及如何清除全部数据。',
   privacy_keeps_title: '应用保存哪些数据',
   privacy_keeps_body:
-    '敲击次数、您的设置（如计数器、字号、显示内容、声音和语言）以及每天的敲击记录。这些数据只保存在本设备上；在网页版中，保存在浏览器为本网站提供的存储里。不会向我们发送任何数据：没有账号，也没有我们的服务器。设置中的“导出数据”会把它们写入一个文件，由您自行保存或分享。',
+    '敲击次数、您的设置（如计数器、字号、显示内容、声音和语言）以及每天的敲击记录。这些数据只保存在本设备上；在网页版中，保存在浏览器为本网站提供的存储里。不会向我们发送任何数据：没有账号，也没有我们的服务器。设置中的“导出数据”会把它们写入一个文件，由您自行保存或分享。开启“挥动手机来敲击”后，应用会读取运动传感器来识别挥动；这些数据即时使用，从不保存或发送。',
   privacy_ads_title: '广告网络会收到什么',
   privacy_ads_body:
     '本应用展示来自 Google AdMob 的广告。为了投放广告，Google 会收到每个广告请求都带有的信息：设备类型和系统、应用名称和版本、IP 地址（可据此推断大致位置），以及在系统允许时的广告标识符，用于限制广告展示次数、统计浏览次数和防止欺诈。本应用只请求非个性化广告，即不基于您以往行为的广告。应用不会向 Google 发送任何关于您的敲击或设置的信息。网页版不显示广告。',

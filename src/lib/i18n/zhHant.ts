@@ -126,6 +126,25 @@ const zhHant: Dictionary = {
   history_goal_streak: '連續達標天數',
   history_bar_goal: '{bar}，已達成目標 {goal}',
 
+  // Eyes-free practice: swing to knock, tap anywhere, the sleep timer
+  motion: '揮動手機來敲擊',
+  motion_sensitivity: '揮動靈敏度',
+  sensitivity_low: '低',
+  sensitivity_medium: '中',
+  sensitivity_high: '高',
+  motion_unsupported: '這個瀏覽器無法使用動作感應器。',
+  motion_silent: '沒有動作感應器回應：在這部裝置上揮動無法敲擊。',
+  motion_denied: '動作感應器的存取遭拒',
+  motion_denied_des:
+    '必須允許使用動作感應器，揮動才能敲擊。請在瀏覽器設定中允許本網站存取，再重新開啟開關。',
+  tap_anywhere: '隨處敲擊',
+  tap_anywhere_des: '頂端一列以下的整個畫面都能敲擊；10 秒沒有觸碰後畫面會變暗。',
+  sleep_timer: '自動敲擊定時關閉',
+  sleep_timer_off: '關閉',
+  sleep_timer_minutes: '{minutes} 分鐘',
+  auto_tap_left_one: '自動敲擊，剩下 {count} 分鐘',
+  auto_tap_left_other: '自動敲擊，剩下 {count} 分鐘',
+
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隱私權選項',
   privacy_policy: '隱私權政策',
@@ -144,7 +163,7 @@ const zhHant: Dictionary = {
     '木魚應用程式沒有帳號，也沒有自己的伺服器。本頁說明應用程式保存哪些資料、廣告聯播網會收到什麼、如何變更你的選擇，以及如何清除所有資料。',
   privacy_keeps_title: '應用程式保存哪些資料',
   privacy_keeps_body:
-    '敲擊次數、你的設定（如計數器、文字大小、顯示內容、聲音和語言）以及每天的敲擊紀錄。這些資料只保存在這部裝置上；在網頁版中，則保存在這個瀏覽器為本網站提供的儲存空間裡。不會傳送任何資料給我們：沒有帳號，也沒有我們的伺服器。「設定」中的「匯出資料」會將這些資料寫入一個檔案，由你自行保存或分享。',
+    '敲擊次數、你的設定（如計數器、文字大小、顯示內容、聲音和語言）以及每天的敲擊紀錄。這些資料只保存在這部裝置上；在網頁版中，則保存在這個瀏覽器為本網站提供的儲存空間裡。不會傳送任何資料給我們：沒有帳號，也沒有我們的伺服器。「設定」中的「匯出資料」會將這些資料寫入一個檔案，由你自行保存或分享。開啟「揮動手機來敲擊」後，應用程式會讀取動作感應器來辨識揮動；這些資料即時使用，絕不儲存或傳送。',
   privacy_ads_title: '廣告聯播網會收到什麼',
   privacy_ads_body:
     '本應用程式會顯示來自 Google AdMob 的廣告。為了放送廣告，Google 會收到每個廣告請求都帶有的資訊：裝置類型和作業系統、應用程式名稱和版本、IP 位址（可據此推斷大概位置），以及在系統允許時的廣告識別碼，用於限制廣告的顯示次數、統計瀏覽次數及防範詐欺。本應用程式只請求非個人化廣告，也就是不根據你過去行為的廣告。應用程式不會將任何關於你的敲擊或設定的資訊傳送給 Google。網頁版不顯示廣告。',

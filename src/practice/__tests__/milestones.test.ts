@@ -11,7 +11,11 @@ import { autoTap } from '../autoTapSession';
 import { type Milestone, subscribeMilestones } from '../milestones';
 import { BELL_AFTER_KNOCK_MS, resetTapWindow, tap } from '../tap';
 
-jest.mock('../../sound', () => ({ play: jest.fn() }));
+jest.mock('../../sound', () => ({
+  play: jest.fn(),
+  // Auto-tap makes its knock ready on the audio clock as it starts.
+  soundClock: { prepare: jest.fn(async () => {}), now: () => null, isRunning: () => false },
+}));
 jest.mock('../../services/haptics', () => ({ hapticTick: jest.fn(), hapticSuccess: jest.fn() }));
 
 const NOON = new Date(2026, 11, 30, 12).getTime();

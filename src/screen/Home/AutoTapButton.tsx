@@ -1,17 +1,21 @@
 /* The auto-tap button of home: a play / pause toggle for auto-tap (practice), which taps
    by itself at the configured tempo and keeps the screen awake while it runs. Besides
-   its own rules (the app leaving the foreground, a full-screen ad about to show) it stops
-   when pressed again, when home loses focus (settings opens) and when home goes away.
-   Only this button redraws when it starts or stops. */
+   its own rules (the page hidden, a full-screen ad about to show, its sleep timer) it
+   stops when pressed again, when home loses focus (settings opens) and when home goes
+   away. With a sleep timer it shows the minutes left, beside it and in its name. Only
+   this button redraws when it starts or stops, and once a minute with a timer. */
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../lib/i18n';
+import { translateFilled } from '../../lib/i18n/fill';
+import { translatePlural } from '../../lib/i18n/plural';
 import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
+import { AppText } from '../../lib/Text/PlainText';
 import { autoTap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
-import { Color, hitSlop10, TOUCH_TARGET } from '../../theme';
+import { Color, fontSize, hitSlop10, HomeSize, TOUCH_TARGET } from '../../theme';
 import { SECOND_ROW_TOP, TOP_BUTTON_SIDE, TOP_ICON_SIZE } from './homeLayout';
 
 /** A toggle button's role and state: a pressed button on web, a checked toggle on phones. */
@@ -24,12 +28,17 @@ function toggleSemantics(on: boolean): object {
 function AutoTapButtonComponent() {
   ConfigService.useConfig(); // redraws the translated name on a language change
   const running = useSyncExternalStore(autoTap.subscribe, autoTap.isRunning);
+  const minutes = useSyncExternalStore(autoTap.subscribeMinutes, autoTap.minutesLeft);
   const navigation = useContext(NavigationContext);
 
   const toggle = useCallback(() => {
     if (autoTap.isRunning()) autoTap.stop();
-    else autoTap.start(ConfigService.current().tempo);
+    else {
+      const { tempo, sleepTimer } = ConfigService.current();
+      autoTap.start(tempo, { sleepMinutes: sleepTimer });
+    }
   }, []);
+  const left = running ? minutes : null;
 
   useEffect(() => {
     const offBlur = navigation?.addListener('blur', () => autoTap.stop());
@@ -42,7 +51,9 @@ function AutoTapButtonComponent() {
   return (
     <Pressable
       testID="auto-tap"
-      accessibilityLabel={translate('auto_tap')}
+      accessibilityLabel={
+        left === null ? translate('auto_tap') : translatePlural('auto_tap_left', left)
+      }
       {...toggleSemantics(running)}
       hitSlop={hitSlop10}
       onPress={toggle}
@@ -53,6 +64,11 @@ function AutoTapButtonComponent() {
         size={TOP_ICON_SIZE}
         color={Color.white}
       />
+      {left === null ? null : (
+        <AppText testID="auto-tap-minutes" style={styles.minutes} numberOfLines={1}>
+          {translateFilled('sleep_timer_minutes', { minutes: left })}
+        </AppText>
+      )}
     </Pressable>
   );
 }
@@ -70,5 +86,14 @@ const styles = StyleSheet.create({
     height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Left of the glyph, on its line.
+  minutes: {
+    position: 'absolute',
+    right: TOUCH_TARGET,
+    color: Color.white,
+    fontSize: fontSize.body,
+    width: HomeSize.minutesLeftWidth,
+    textAlign: 'right',
   },
 });

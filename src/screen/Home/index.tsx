@@ -17,6 +17,7 @@ import { Color, HomeSize } from '../../theme';
 import { AutoTapButton } from './AutoTapButton';
 import { CountAnnouncer } from './CountAnnouncer';
 import { CounterLabel } from './CounterLabel';
+import { DimVeil, EyesFree } from './eyesFree/EyesFree';
 import { STREAM_TOP } from './homeLayout';
 import { MenuButton } from './MenuButton';
 import { Mo, type MoHandle } from './Mo';
@@ -84,10 +85,13 @@ export function HomeScreen() {
         <FishRing>
           <Mo ref={fish} onPress={tap} />
         </FishRing>
-        <AutoTapButton />
         <View style={styles.spacer} />
+        {/* Tap anywhere's surface, over all before it; auto-tap's button, after, on top. */}
+        <EyesFree />
+        <AutoTapButton />
       </TouchArea>
       <CountAnnouncer />
+      <DimVeil />
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { Color, fontSize, inset, lineWidth, radius, SliderSize, space } from '..
 import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
+import { EyesFreeSettings } from './EyesFreeSettings';
 import { LanguagePill } from './LanguagePill';
 import { PracticeSettings } from './PracticeSettings';
 import { PrivacySettings } from './PrivacySettings';
@@ -130,6 +131,7 @@ export function SettingScreen() {
 
       <PracticeSettings />
       <RoundSettings />
+      <EyesFreeSettings />
 
       <View style={styles.block}>
         <AppText type={TEXT_TYPE.MEDIUM} text="text_size" style={styles.title}>

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkDataFile, DATA_FILE_VERSION } from '../dataFile/schema';
+import { fieldsOf, SETTINGS, sinceOf } from '../settings';
 
 jest.mock('../settings', () => {
   const actual = jest.requireActual<typeof import('../settings')>('../settings');
@@ -29,6 +30,18 @@ const fileOfVersion1 = () =>
   JSON.parse(readFileSync(join(__dirname, 'fixtures/export-web-screen.json'), 'utf8'));
 const TODAY = '2026-12-30';
 
+/** `file` made a second-version file: the version, and the app's own settings of that
+ *  version at their defaults (all but the one under test). */
+function asVersion2(file: Record<string, any>) {
+  file.version = 2;
+  for (const field of fieldsOf(SETTINGS)) {
+    const setting = SETTINGS[field];
+    if ((field as string) !== 'goal' && sinceOf(setting) === 2)
+      file.settings[field] = setting.default;
+  }
+  return file;
+}
+
 it("writes the newest setting's version", () => {
   expect(DATA_FILE_VERSION).toBe(2);
 });
@@ -48,14 +61,12 @@ it.each<[string, (file: Record<string, any>) => void, object]>([
   ],
   [
     'a second-version file without it',
-    // The rounds came with the same version.
-    (file) => Object.assign(file, { version: 2, settings: { ...file.settings, round: 0 } }),
+    (file) => asVersion2(file),
     { reason: 'missing', field: 'settings.goal' },
   ],
   [
     'a second-version file with it out of range',
-    (file) =>
-      Object.assign(file, { version: 2, settings: { ...file.settings, round: 0, goal: -1 } }),
+    (file) => Object.assign(asVersion2(file).settings, { goal: -1 }),
     { reason: 'number', field: 'settings.goal', min: 0, max: 100_000 },
   ],
   ['a file of a version still to come', (file) => (file.version = 3), { reason: 'version' }],
@@ -69,7 +80,7 @@ it.each<[string, (file: Record<string, any>) => void, object]>([
 
 it('takes a second-version file with the setting as it is', () => {
   const file = fileOfVersion1();
-  Object.assign(file, { version: 2, settings: { ...file.settings, round: 0, goal: 1080 } });
+  Object.assign(asVersion2(file).settings, { goal: 1080 });
   expect(checkDataFile(JSON.stringify(file), TODAY)).toMatchObject({
     ok: true,
     file: { settings: { goal: 1080 } },

@@ -46,24 +46,13 @@ const storeView = {
 
 /** What storage holds, read as the app reads it after a restart. */
 function stored(): DataFileContent {
-  const { hasCount, text, textSize, haptics, sound, volume, tempo, round, goal } =
-    ConfigService.readStored();
+  // Every setting as read back; the language only once one was chosen.
+  const { version: _version, lang: _lang, ...settings } = ConfigService.readStored();
   const lang = ConfigService.storedLanguage();
   const goals = HistoryService.readGoals();
   return {
     count: CountService.readStored(),
-    settings: {
-      hasCount,
-      text,
-      textSize,
-      haptics,
-      sound,
-      volume,
-      tempo,
-      round,
-      goal,
-      ...(lang ? { lang } : {}),
-    },
+    settings: { ...settings, ...(lang ? { lang } : {}) },
     history: HistoryService.readAll(),
     ...(Object.keys(goals).length > 0 ? { goals } : {}),
   };
@@ -90,6 +79,10 @@ const IMPORTED: DataFileContent = {
     tempo: 90,
     round: 108,
     goal: 3,
+    motion: true,
+    motionSensitivity: 'low',
+    tapAnywhere: true,
+    sleepTimer: 30,
   },
   history: { [TODAY]: 3, [addDays(TODAY, -1)]: 4 },
   goals: { [TODAY]: 3 },

@@ -54,6 +54,10 @@ describe('ConfigService', () => {
       tempo: 60,
       round: 0,
       goal: 0,
+      motion: false,
+      motionSensitivity: 'medium',
+      tapAnywhere: false,
+      sleepTimer: 0,
       ...(ConfigService.initData.lang ? { lang: ConfigService.initData.lang } : {}),
     });
   });

@@ -122,6 +122,10 @@ describe('the order in a data file', () => {
       'tempo',
       'round',
       'goal',
+      'motion',
+      'motionSensitivity',
+      'tapAnywhere',
+      'sleepTimer',
       'lang',
     ]);
   });

@@ -8,6 +8,7 @@ import {
   configureAudioSession,
   type ResumableContext,
   resumeAfterInterruptions,
+  setBackgroundPlayback,
 } from '../audioSession';
 
 type Interruption = Parameters<Parameters<AudioSessionDeps['onInterruption']>[0]>[0];
@@ -19,6 +20,7 @@ function fakeSession(os: 'ios' | 'android') {
   const deps: AudioSessionDeps = {
     os,
     setAudioSessionOptions: (options) => calls.push(`options ${JSON.stringify(options)}`),
+    setAudioSessionActivity: async (active) => void calls.push(`active ${active}`),
     observeAudioInterruptions: (enabled) => calls.push(`observe interruptions ${enabled}`),
     onInterruption: (listener) => {
       interruptionListeners.add(listener);
@@ -69,6 +71,29 @@ describe('the session', () => {
   it('on Android asks for nothing: watching interruptions there would take the audio focus', () => {
     const session = fakeSession('android');
     configureAudioSession(session.deps);
+    expect(session.calls).toEqual([]);
+  });
+});
+
+describe('while auto-tap runs', () => {
+  it('on iOS plays on in the background, still mixing, and goes back to ambient after', () => {
+    const session = fakeSession('ios');
+    configureAudioSession(session.deps);
+    setBackgroundPlayback(true, session.deps);
+    setBackgroundPlayback(false, session.deps);
+    expect(session.calls).toEqual([
+      'options {"iosCategory":"ambient"}',
+      'observe interruptions true',
+      'options {"iosCategory":"playback","iosOptions":["mixWithOthers"]}',
+      'active true',
+      'options {"iosCategory":"ambient"}',
+    ]);
+  });
+
+  it('on Android changes no session', () => {
+    const session = fakeSession('android');
+    setBackgroundPlayback(true, session.deps);
+    setBackgroundPlayback(false, session.deps);
     expect(session.calls).toEqual([]);
   });
 });

@@ -22,7 +22,11 @@ const mockShow = jest.fn(async (callbacks: { onNotReady?: () => void }) =>
   callbacks.onNotReady?.(),
 );
 jest.mock('../../../ads/useFullAds', () => ({ useFullAds: () => ({ show: mockShow }) }));
-jest.mock('../../../sound', () => ({ play: jest.fn() }));
+// No audio clock here: strikes planned ahead are tested in src/practice/__tests__.
+jest.mock('../../../sound', () => ({
+  play: jest.fn(),
+  soundClock: { now: () => null, isRunning: () => false, prepare: async () => {} },
+}));
 jest.mock('../../../services/haptics', () => ({ hapticTick: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
@@ -219,15 +223,9 @@ describe('auto-tap', () => {
       },
     ],
     [
-      'the app goes to the background',
+      'the app goes to the background with no audio running to plan its strikes on',
       async () => {
         await act(async () => appStateListeners.forEach((listener) => listener('background')));
-      },
-    ],
-    [
-      'the page is hidden or the app inactive',
-      async () => {
-        await act(async () => appStateListeners.forEach((listener) => listener('inactive')));
       },
     ],
   ])('stops when %s', async (_label, leave) => {

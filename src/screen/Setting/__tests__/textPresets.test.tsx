@@ -79,8 +79,9 @@ describe('a preset on the settings screen', () => {
   it('is stored as the text and shown in the field, and is the checked one', async () => {
     await act(async () => ConfigService.getController().update({ lang: 'ja' }));
     setLanguage('ja');
+    // In the portal host the app has at its root, for the screen's selection lists.
     render(
-      <PortalProvider>
+      <PortalProvider rootHostName="screens">
         <SettingScreen />
       </PortalProvider>,
     );
@@ -104,8 +105,9 @@ describe('a preset on the settings screen', () => {
   });
 
   it('drops a typed text still waiting to be stored, and typing after it is stored as before', async () => {
+    // In the portal host the app has at its root, for the screen's selection lists.
     render(
-      <PortalProvider>
+      <PortalProvider rootHostName="screens">
         <SettingScreen />
       </PortalProvider>,
     );

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { ConfigService } from '../../ConfigService';
 import { clearEntries } from '../../globalState';
 import { HistoryService } from '../../HistoryService';
+import { fieldsOf, SETTINGS, sinceOf } from '../../settings';
 import { storage } from '../../storage';
 import { applyContent, takeSnapshot, undoneContent } from '../apply';
 import { buildDataFile, checkDataFile, DATA_FILE_VERSION, dataFileText } from '../schema';
@@ -16,10 +17,14 @@ const FIXTURES = join(__dirname, '../../__tests__/fixtures');
 const fileOfVersion1 = () =>
   JSON.parse(readFileSync(join(FIXTURES, 'export-native-screen.json'), 'utf8'));
 
-/** A file of today's version: the first version's, with what came later. */
+/** A file of today's version: the first version's, with what came later (the other later
+ *  settings at their defaults). */
 function fileOfToday() {
   const file = fileOfVersion1();
   file.version = DATA_FILE_VERSION;
+  for (const field of fieldsOf(SETTINGS)) {
+    if (sinceOf(SETTINGS[field]) > 1) file.settings[field] = SETTINGS[field].default;
+  }
   Object.assign(file.settings, { round: 108, goal: 1080 });
   file.goals = { [Object.keys(file.history)[0]!]: 3 };
   return file;

@@ -1,3 +1,4 @@
+import { fieldsOf, type FileSettings, SETTINGS, sinceOf } from '../../settings';
 import {
   buildDataFile,
   checkDataFile,
@@ -9,9 +10,19 @@ import {
   utf8Length,
 } from '../schema';
 
+/** The settings a file of the first version did not carry, at their defaults: a file of
+ *  today holds them too. */
+type FirstVersionField =
+  'hasCount' | 'text' | 'textSize' | 'lang' | 'haptics' | 'sound' | 'volume' | 'tempo';
+const LATER_SETTINGS = Object.fromEntries(
+  fieldsOf(SETTINGS)
+    .filter((field) => sinceOf(SETTINGS[field]) > 1)
+    .map((field) => [field, SETTINGS[field].default]),
+) as Omit<FileSettings, FirstVersionField>;
+
 const GOOD = {
   format: 'wooden-fish',
-  version: 2,
+  version: DATA_FILE_VERSION,
   exportedAt: '2026-12-30T06:00:00.000Z',
   count: 1234,
   settings: {
@@ -23,6 +34,7 @@ const GOOD = {
     sound: true,
     volume: 70,
     tempo: 120,
+    ...LATER_SETTINGS,
     round: 21 as const,
     goal: 40,
   },
@@ -228,6 +240,7 @@ describe('buildDataFile', () => {
         sound: true,
         volume: 100,
         tempo: 60,
+        ...LATER_SETTINGS,
         round: 108 as const,
         goal: 3000,
       },
@@ -240,7 +253,7 @@ describe('buildDataFile', () => {
       ok: true,
       file: {
         format: 'wooden-fish',
-        version: 2,
+        version: DATA_FILE_VERSION,
         exportedAt: '2026-12-30T06:15:00.000Z',
         ...content,
       },
@@ -271,8 +284,7 @@ describe('buildDataFile', () => {
         sound: false,
         volume: 0,
         tempo: 30,
-        round: 0,
-        goal: 0,
+        ...LATER_SETTINGS,
       },
       history: {},
     });
