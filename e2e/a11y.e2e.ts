@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { dictionaries } from '../src/lib/i18n';
+import { dictionaries } from '../src/lib/i18n/dictionaries';
 import {
   expect,
   openApp,

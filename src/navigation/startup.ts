@@ -1,10 +1,11 @@
 /* The start-up sequence behind the splash screen. Steps that nothing waits for are
    started and left to run; the faces the first screen draws are awaited before the screens
-   are shown (the others follow; see theme/fontLoading). When the sound is made differs:
+   are shown (the others follow; see theme/fontLoading), and so are the texts of the
+   language in use. When the sound is made differs:
    beside the fonts on the phone, once the fish is up on web (startupSteps). */
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setLanguage } from '../lib/i18n';
+import { prepareLanguage, setLanguage } from '../lib/i18n';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
@@ -47,12 +48,16 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   startCrossTabSync();
   startupSteps.atStart(work);
 
+  // The texts of the language the first screen shows (in the browser fetched beside the
+  // fonts, on the phone at hand already).
+  const texts = prepareLanguage(currentLanguage());
   try {
     await loadStartupFonts();
   } catch (error) {
     // Better the platform's fonts than a splash screen that never goes away.
     console.error('Fonts failed to load; using the system fonts.', error);
   }
+  await texts;
 
   setLanguage(currentLanguage());
   startupSteps.beforeScreens(work);

@@ -2,7 +2,7 @@
    read them with `useConfig` (which redraws on change) and change them through the
    controller, which updates the shared entry first and storage after it. */
 
-import { setLanguage } from '../lib/i18n';
+import { setLanguage, subscribeArrivals } from '../lib/i18n';
 import { objectClean } from '../utils';
 import { readEntry, useGlobalState, writeEntry } from './globalState';
 import {
@@ -125,6 +125,15 @@ export class ConfigService {
     return configController;
   }
 }
+
+// A language set before its texts had arrived (in the browser, another tab chose it while
+// this one had only its own) shows in English until they do; then every screen that reads
+// the settings is drawn again, in that language.
+subscribeArrivals(() => {
+  void writeEntry<AppConfig>(ConfigService.key, (current) => ({
+    ...(current ?? ConfigService.readStored()),
+  }));
+});
 
 function useConfig(): AppConfig {
   return useGlobalState<AppConfig>(ConfigService.key, { initData: ConfigService.readStored }).data;

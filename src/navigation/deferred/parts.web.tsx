@@ -2,7 +2,8 @@
    settings, history and privacy screens, and the overlays (the alert and the toasts, with
    the modal container and the gesture and animation libraries they use). They are
    prefetched once the fish is up (`prefetchDeferredParts`); each waits for the fonts
-   start-up did not load, so no text of theirs is ever drawn in a fallback face.
+   start-up did not load, so no text of theirs is ever drawn in a fallback face, and for
+   every language's texts, so a language chosen there shows at once.
    A screen opened before the prefetch had it (a page opened straight at /settings) brings
    the overlays with it, so its first press on a dialog or a notice has a host to show it.
    A screen whose code cannot be downloaded says so, with a retry; its header and Back
@@ -10,6 +11,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadCatalogs } from '../../lib/i18n';
 import { Color } from '../../theme';
 import { loadRemainingFonts } from '../../theme/fontLoading';
 import type { Twin } from '../../utils/twin';
@@ -21,8 +23,11 @@ const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Color.black
 
 type Later = typeof import('./later');
 
+// With every language's texts: settings (and a data file it imports) can change the language.
 const fromLater = <T,>(pick: (module: Later) => T) =>
-  Promise.all([import('./later'), loadRemainingFonts()]).then(([module]) => pick(module));
+  Promise.all([import('./later'), loadRemainingFonts(), loadCatalogs()]).then(([module]) =>
+    pick(module),
+  );
 
 const overlays = deferred(
   () => fromLater((m) => m.OverlayHost),

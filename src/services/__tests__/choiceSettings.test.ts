@@ -4,7 +4,8 @@
 import * as fc from 'fast-check';
 
 import * as arb from '../../../jest/dataArbitraries';
-import { dictionaries, setLanguage } from '../../lib/i18n';
+import { setLanguage } from '../../lib/i18n';
+import { dictionaries } from '../../lib/i18n/dictionaries';
 import { describeError } from '../../screen/Setting/dataTransfer';
 import { type AppConfig, ConfigService } from '../ConfigService';
 import { followStoredChange } from '../crossTabSync';

@@ -4,7 +4,8 @@ import { ConfigService } from '../../../services/ConfigService';
 import { clearEntries } from '../../../services/globalState';
 import { AppText } from '../../Text/AppText';
 import { AppText as PlainText } from '../../Text/PlainText';
-import { dictionaries, setLanguage, translate, type TranslationKey } from '..';
+import { setLanguage, translate, type TranslationKey } from '..';
+import { dictionaries } from '../dictionaries';
 
 const keys = Object.keys(dictionaries.default);
 

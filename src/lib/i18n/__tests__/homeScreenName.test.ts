@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appConfig from '../../../../app.config';
-import { dictionaries } from '..';
+import { dictionaries } from '../dictionaries';
 
 const ROOT = join(__dirname, '../../../..');
 

@@ -14,7 +14,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dictionaries, setLanguage } from '../../../lib/i18n';
+import { setLanguage } from '../../../lib/i18n';
+import { dictionaries } from '../../../lib/i18n/dictionaries';
 import { createWebStackNavigator } from '../createWebStackNavigator';
 
 type Params = { Home: undefined; Settings: undefined; Deep: undefined };

@@ -1,4 +1,4 @@
-import { dictionaries } from '../../../lib/i18n';
+import { dictionaries } from '../../../lib/i18n/dictionaries';
 import { PRIVACY_INTRO, PRIVACY_SECTIONS } from '../privacyText';
 
 const LANGUAGES = Object.entries(dictionaries).filter(([lang]) => lang !== 'default');

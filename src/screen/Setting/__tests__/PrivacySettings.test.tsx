@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as SdkMock from '../../../../__mocks__/react-native-google-mobile-ads';
 import { adsConsent } from '../../../ads/consentState';
-import { dictionaries, setLanguage } from '../../../lib/i18n';
+import { setLanguage } from '../../../lib/i18n';
+import { dictionaries } from '../../../lib/i18n/dictionaries';
 import { NAVIGATION } from '../../../navigation/routes';
 import { PrivacySettings } from '../PrivacySettings';
 

@@ -6,7 +6,8 @@ import * as fc from 'fast-check';
 
 import * as arb from '../../../../jest/dataArbitraries';
 import { type ConfirmAlertOptions } from '../../../lib/AlertModal/confirmAlert';
-import { dictionaries, setLanguage } from '../../../lib/i18n';
+import { setLanguage } from '../../../lib/i18n';
+import { dictionaries } from '../../../lib/i18n/dictionaries';
 import { type ToastInput } from '../../../lib/ToastNotify';
 import { toastSlot } from '../../../lib/ToastNotify/toastSlot';
 import { takeSnapshot } from '../../../services/dataFile/apply';
