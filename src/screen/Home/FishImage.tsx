@@ -15,13 +15,13 @@ import { blinkOpacity, knockSteps } from './knockSteps';
 export type FishImageHandle = { knock: () => void };
 
 export type FishImageProps = {
+  /** The picture: the fish's, or the instrument's chosen in its place. */
+  source: number;
   width: number;
   height: number;
   reducedMotion: boolean;
   ref?: Ref<FishImageHandle>;
 };
-
-const fishImage = require('../../assets/icons/icon-mo.png');
 
 /** Replaces whatever runs on the scale with the press animation, from the current scale.
  *  It always plays: with reduced motion the value drives a blink rather than a shrink. */
@@ -32,7 +32,7 @@ export function knock(scale: SharedValue<number>) {
   scale.value = withSequence(...steps);
 }
 
-export function FishImage({ width, height, reducedMotion, ref }: FishImageProps) {
+export function FishImage({ source, width, height, reducedMotion, ref }: FishImageProps) {
   const scale = useSharedValue(1);
   useImperativeHandle(ref, () => ({ knock: () => knock(scale) }), [scale]);
   const animatedStyle = useAnimatedStyle(
@@ -44,7 +44,7 @@ export function FishImage({ width, height, reducedMotion, ref }: FishImageProps)
   );
   return (
     <Animated.Image
-      source={fishImage}
+      source={source}
       resizeMode="contain"
       style={[{ width, height }, animatedStyle]}
     />

@@ -10,18 +10,18 @@ import { nextPress, pressDuration, pressKeyframes, type PressRun } from './press
 export type FishImageHandle = { knock: () => void };
 
 export type FishImageProps = {
+  /** The picture: the fish's, or the instrument's chosen in its place. */
+  source: number;
   width: number;
   height: number;
   reducedMotion: boolean;
   ref?: Ref<FishImageHandle>;
 };
 
-const fishImage = require('../../assets/icons/icon-mo.png');
-
 // Keeps the browser from dragging the picture away under a quick swipe.
 const webImageProps = { draggable: false } as object;
 
-export function FishImage({ width, height, reducedMotion, ref }: FishImageProps) {
+export function FishImage({ source, width, height, reducedMotion, ref }: FishImageProps) {
   const node = useRef<Image>(null);
   const running = useRef<{ run: PressRun; animation: Animation | null } | null>(null);
 
@@ -49,7 +49,7 @@ export function FishImage({ width, height, reducedMotion, ref }: FishImageProps)
   return (
     <Image
       ref={node}
-      source={fishImage}
+      source={source}
       resizeMode="contain"
       onLoad={noteFishShown}
       {...webImageProps}
