@@ -354,7 +354,7 @@ test.describe('offline', () => {
     await openSettings(page);
     await tap(page, 'instrument-field');
     await tap(page, 'instrument-option-bell');
-    const ok = page.getByTestId('instrument').getByTestId('picker-ok');
+    const ok = page.getByTestId('instrument-ok');
     const box = (await ok.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await backHome(page);
