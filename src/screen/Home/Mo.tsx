@@ -69,7 +69,7 @@ export const Mo = memo(MoComponent, (prev, next) => prev.onPress === next.onPres
 // The fish itself refuses the browser's gestures, so fast taps never zoom the page or
 // select anything; the rest of the page can still be zoomed.
 const webFishStyle =
-  Platform.OS === 'web' ? ({ touchAction: 'manipulation', userSelect: 'none' } as object) : {};
+  Platform.OS === 'web' ? ({ touchAction: 'manipulation', userSelect: 'none' } as const) : {};
 
 const styles = StyleSheet.create({
   pressable: { alignSelf: 'center', ...webFishStyle },
