@@ -4,7 +4,6 @@
    first touch) has passed, and then for an idle moment. The knock a tap before them plays
    is fetched and decoded (off the page's thread) while the first screen draws, so it is
    there once the fish can be tapped. The other faces come with the later parts. */
-import { prepareSounds } from '../sound';
 import type { Twin } from '../utils/twin';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 import { whenFishShown } from './deferred/fishShown';
@@ -12,7 +11,7 @@ import type { StartupSteps, StartupStepsModule } from './startupSteps.types';
 
 export const startupSteps: StartupSteps = {
   atStart: () => {},
-  beforeScreens: () => prepareSounds(),
+  beforeScreens: ({ prepareSound }) => prepareSound(),
   afterScreens: ({ warmUpSound, soundQuietMs }) =>
     whenFishShown(() => afterFirstScreen(warmUpSound, soundQuietMs)),
 };
