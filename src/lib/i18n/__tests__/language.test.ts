@@ -84,6 +84,18 @@ describe('digit grouping', () => {
     expect(formatCount(count, lang)).toBe(text);
   });
 
+  // The grouping is the app's own; it must write each count as Intl does in the language.
+  it.each(['vi', 'zh', 'zh-Hant', 'ja', 'ko', 'en'] as const)(
+    'in %s, counts read as Intl.NumberFormat writes them',
+    (lang) => {
+      const intl = new Intl.NumberFormat(languageTag(lang), { maximumFractionDigits: 0 });
+      const counts = [0, 7, 99, 999, 1000, 1234, 9999, 10_000, 123_456, 864_000, 1_234_567];
+      for (const count of [...counts, 12_345_678_901, Number.MAX_SAFE_INTEGER]) {
+        expect([count, formatCount(count, lang)]).toEqual([count, intl.format(count)]);
+      }
+    },
+  );
+
   it.each(CASES)(
     'without Intl (as on some Hermes builds), in %s, %p reads %s',
     (lang, count, text) => {
