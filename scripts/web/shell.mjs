@@ -1,0 +1,115 @@
+// The page's first screen before any script runs: home as the app draws it (the black
+// page, the fish, the count at the top right, the menu's glyph at the top left and auto-tap's below the
+// count), laid out by
+// the same rules as the home screen for any window, in CSS alone (src/theme/layout.ts,
+// src/theme/units.ts, src/screen/Home). The app takes it over once its own fish is drawn
+// (src/navigation/firstScreen.web.ts) and leaves it in place until then, so nothing moves
+// or flashes on the way. A small inline script notes the touches on the shell's fish (their
+// time stamps, on the page's clock) for the app to count when it starts, and writes the
+// stored count into the counter's place. Hidden from screen readers: the app's own screen
+// is what they read.
+import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+export const SHELL_ID = 'first-screen';
+export const SHELL_FISH_ID = 'first-screen-fish';
+export const SHELL_COUNT_ID = 'first-screen-count';
+/** Where the inline script keeps the touches' times. */
+export const SHELL_TAPS = '__firstScreenTaps';
+
+// The files the shell draws, as the export names them (a content hash in each name).
+const FILES = {
+  fish: /(^|\/)icon-mo\.[0-9a-f]+\.png$/,
+  counterFace: /(^|\/)google-sans-medium\.[0-9a-f]+\.woff2$/,
+  menuFace: /(^|\/)entypo-glyphs\.[0-9a-f]+\.woff2$/,
+};
+
+function listFiles(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? listFiles(join(dir, entry.name), base)
+      : [relative(base, join(dir, entry.name)).split(sep).join('/')],
+  );
+}
+
+/** The addresses of the files the shell draws, found in the export `dir`. */
+export function findShellFiles(dir) {
+  const files = listFiles(dir);
+  return Object.fromEntries(
+    Object.entries(FILES).map(([key, pattern]) => {
+      const found = files.filter((file) => pattern.test(file));
+      if (found.length !== 1)
+        throw new Error(`the export holds ${found.length} files like ${pattern} (wanted one)`);
+      return [key, `/${found[0]}`];
+    }),
+  );
+}
+
+// The menu's and auto-tap's glyphs' code points in the Entypo subset
+// (src/theme/iconGlyphs.ts).
+const MENU_GLYPH = '&#xf1f8;';
+const AUTO_TAP_GLYPH = '&#xf164;';
+
+/* The sizes, as the app computes them (all in px):
+   - the column: min(window width, 480), centred;
+   - size unit u = 0.5 + s / 700, s = min(window width, window height, 480);
+   - the count: 32u, medium face, 28 from the column's right edge, below 16 of top padding;
+   - the menu: a 48 square 10 from the column's left edge, its glyph 36; auto-tap's the
+     same on the right, in the second row (52 lower);
+   - the fish: natural height 0.48c (0.5 + c / 700) for column c, at most 40 % of the
+     window's height, its width 1.25 times that (the picture's own shape), centred, with
+     50 below it.
+   The fish's size is a product of the column's width with itself: CSS gets it by dividing
+   a length by a length, where the browser can; elsewhere a straight line through the
+   sizes at 320 and 480 wide stands in (within 2 % between). */
+export const SHELL_STYLE = `
+#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;justify-content:center;background:#000;overflow:hidden;--c:min(100vw,480px);--s:min(100vw,100vh,480px)}
+@supports (height:100dvh){#${SHELL_ID}{--s:min(100vw,100dvh,480px)}}
+#${SHELL_ID}>div{position:relative;display:flex;flex-direction:column;width:var(--c);box-sizing:border-box;padding-top:calc(env(safe-area-inset-top,0px) + 16px);padding-bottom:env(safe-area-inset-bottom,0px)}
+#${SHELL_ID} .m,#${SHELL_ID} .a{position:absolute;left:10px;top:calc(env(safe-area-inset-top,0px) + 16px);width:48px;height:48px;display:flex;align-items:center;justify-content:center;font:36px/normal fs-menu;color:#fff}
+#${SHELL_ID} .a{left:auto;right:10px;top:calc(env(safe-area-inset-top,0px) + 68px)}
+#${SHELL_ID} .u{flex:1}
+#${SHELL_ID} .n{padding:0 28px;text-align:right;color:#fff;white-space:pre-wrap;font:500 calc(16px + 32 * var(--s) / 700)/normal fs-count}
+#${SHELL_ID} img{display:block;align-self:center;margin-bottom:50px;object-fit:contain;touch-action:manipulation;-webkit-user-drag:none;height:min(calc(0.789 * var(--c) - 105.5px),40vh);width:auto;aspect-ratio:5/4}
+@supports (width:calc(1px * (2px / 1px))){#${SHELL_ID} img{--k:calc(var(--c) / 1px);height:min(calc(1px * (0.24 * var(--k) + 0.48 * var(--k) * var(--k) / 700)),40vh)}}
+@supports (height:100dvh){#${SHELL_ID} img{max-height:40dvh}}
+@font-face{font-family:fs-count;font-weight:500;font-display:block;src:url(%COUNTER_FACE%) format("woff2")}
+@font-face{font-family:fs-menu;font-display:block;src:url(%MENU_FACE%) format("woff2")}
+`
+  .trim()
+  .replace(/\n/g, '');
+
+/* The inline script (kept under 1 KB): the touches on the fish, and the stored count in
+   the counter's place, grouped as the app groups it ("." in Vietnamese, "," in the other
+   languages), or no count where the counter is switched off. A touch's start is cancelled
+   as the app's fish cancels it, so it makes no mouse events, click or zoom. */
+export const SHELL_SCRIPT = `(function(){var d=document,t=window.${SHELL_TAPS}=[],f=d.getElementById("${SHELL_FISH_ID}"),c=d.getElementById("${SHELL_COUNT_ID}"),p="mmkv.default\\\\",s;f.addEventListener("pointerdown",function(e){e.isPrimary&&t.push(e.timeStamp)});f.addEventListener("touchstart",function(e){e.preventDefault()},{passive:false});try{s=localStorage;if(s.getItem(p+"hasCount")==="false")c.textContent="";else{var n=Number(s.getItem(p+"count"));n=n>0&&n<=9007199254740991&&n%1===0?n:0;c.textContent=String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g,/^vi/.test(s.getItem(p+"lang")||navigator.language)?".":",")}}catch(e){}})();`;
+
+/** The CSP source that allows the inline script and no other. */
+export function shellScriptHash() {
+  return `'sha256-${createHash('sha256').update(SHELL_SCRIPT, 'utf8').digest('base64')}'`;
+}
+
+/** What goes in the page's head: the shell's style and the preloads of what it draws. */
+export function shellHead({ fish, counterFace, menuFace }) {
+  return [
+    `<link rel="preload" as="image" href="${fish}" fetchpriority="high" />`,
+    `<link rel="preload" as="font" type="font/woff2" href="${counterFace}" crossorigin />`,
+    `<link rel="preload" as="font" type="font/woff2" href="${menuFace}" crossorigin />`,
+    `<style id="${SHELL_ID}-style">${SHELL_STYLE.replace('%COUNTER_FACE%', counterFace).replace('%MENU_FACE%', menuFace)}</style>`,
+  ].join('\n    ');
+}
+
+/** The shell itself, with its script, to go inside the app's root element. */
+export function shellBody({ fish }) {
+  return (
+    `<div id="${SHELL_ID}" aria-hidden="true"><div>` +
+    `<div class="m">${MENU_GLYPH}</div>` +
+    `<div class="a">${AUTO_TAP_GLYPH}</div>` +
+    `<div class="u"><div class="n" id="${SHELL_COUNT_ID}">0</div></div>` +
+    `<img id="${SHELL_FISH_ID}" src="${fish}" width="250" height="200" alt="" fetchpriority="high" draggable="false" />` +
+    `</div></div>` +
+    `<script>${SHELL_SCRIPT}</script>`
+  );
+}
