@@ -4,7 +4,7 @@
    bytes before the first tap come from a Playwright cold load of each (bench/lib/measure.mjs:
    taps on the fish until the counter shows one; for the blank app, until it is visible),
    since Lighthouse does not tap. Usage: npm run bench -- --lighthouse [--runs N] [--dist DIR]
-   [--json out.json] */
+   [--json out.json] [--tasks: list each run's long tasks] */
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,6 +59,17 @@ async function lighthouseRun(url) {
     for (const [key, id] of Object.entries(AUDITS)) figures[key] = lhr.audits[id].numericValue;
     const longest = lhr.audits['long-tasks']?.details?.items ?? [];
     figures.longestTask = longest.reduce((max, t) => Math.max(max, t.duration), 0);
+    figures.tasks = longest.map((t) => ({
+      start: Math.round(t.startTime),
+      ms: Math.round(t.duration),
+      url: String(t.url ?? '').replace(/^.*\//, ''),
+    }));
+    figures.work = Object.fromEntries(
+      (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((i) => [
+        i.group,
+        Math.round(i.duration),
+      ]),
+    );
     figures.longTasks = longest.filter((t) => t.duration > 50).length;
     figures.transferKB = (lhr.audits['total-byte-weight']?.numericValue ?? 0) / 1024;
     if (lhr.runtimeError) figures.error = lhr.runtimeError.message;
@@ -134,6 +145,13 @@ async function main() {
   console.log(
     `\nEach run (score / FCP s / LCP s / TBT ms / CLS): app ${each('app')}; blank ${each('blank')}`,
   );
+  if (args.includes('--tasks'))
+    for (const name of ['app', 'blank'])
+      console.log(
+        `\n${name}, long tasks of each run (start ms: length ms, script):\n${runs[name]
+          .map((f) => f.tasks.map((t) => `${t.start}: ${t.ms} ${t.url}`).join('; '))
+          .join('\n')}\nmain-thread work by kind, first run: ${JSON.stringify(runs[name][0].work)}`,
+      );
   const errors = [...runs.app, ...runs.blank].map((f) => f.error).filter(Boolean);
   if (errors.length) console.log(`\nLighthouse errors: ${errors.join('; ')}`);
   const json = option('--json');

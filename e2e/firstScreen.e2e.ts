@@ -29,8 +29,8 @@ async function firstScreenDrawn(page: Page) {
       fish.complete &&
       fish.naturalWidth > 0 &&
       document.fonts.status === 'loaded' &&
-      document.fonts.check('36px fs-menu', '\uf1f8') &&
-      document.fonts.check('500 20px fs-count', '0')
+      document.fonts.check('36px entypo-glyphs', '\uf1f8') &&
+      document.fonts.check('20px google-sans-medium', '0')
     );
   });
 }

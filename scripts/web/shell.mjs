@@ -60,6 +60,8 @@ const AUTO_TAP_GLYPH = '&#xf164;';
    - the fish: natural height 0.48c (0.5 + c / 700) for column c, at most 40 % of the
      window's height, its width 1.25 times that (the picture's own shape), centred, with
      50 below it.
+   The faces are declared under the app's own names for them, so the app finds them loaded
+   (theme/loadFaces.web.ts) rather than fetching them again.
    The fish's size is a product of the column's width with itself: CSS gets it by dividing
    a length by a length, where the browser can; elsewhere a straight line through the
    sizes at 320 and 480 wide stands in (within 2 % between). */
@@ -67,15 +69,15 @@ export const SHELL_STYLE = `
 #${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;justify-content:center;background:#000;overflow:hidden;--c:min(100vw,480px);--s:min(100vw,100vh,480px)}
 @supports (height:100dvh){#${SHELL_ID}{--s:min(100vw,100dvh,480px)}}
 #${SHELL_ID}>div{position:relative;display:flex;flex-direction:column;width:var(--c);box-sizing:border-box;padding-top:calc(env(safe-area-inset-top,0px) + 16px);padding-bottom:env(safe-area-inset-bottom,0px)}
-#${SHELL_ID} .m,#${SHELL_ID} .a{position:absolute;left:10px;top:calc(env(safe-area-inset-top,0px) + 16px);width:48px;height:48px;display:flex;align-items:center;justify-content:center;font:36px/normal fs-menu;color:#fff}
+#${SHELL_ID} .m,#${SHELL_ID} .a{position:absolute;left:10px;top:calc(env(safe-area-inset-top,0px) + 16px);width:48px;height:48px;display:flex;align-items:center;justify-content:center;font:36px/normal entypo-glyphs;color:#fff}
 #${SHELL_ID} .a{left:auto;right:10px;top:calc(env(safe-area-inset-top,0px) + 68px)}
 #${SHELL_ID} .u{flex:1}
-#${SHELL_ID} .n{padding:0 28px;text-align:right;color:#fff;white-space:pre-wrap;font:500 calc(16px + 32 * var(--s) / 700)/normal fs-count}
+#${SHELL_ID} .n{padding:0 28px;text-align:right;color:#fff;white-space:pre-wrap;font:calc(16px + 32 * var(--s) / 700)/normal google-sans-medium}
 #${SHELL_ID} img{display:block;align-self:center;margin-bottom:50px;object-fit:contain;touch-action:manipulation;-webkit-user-drag:none;height:min(calc(0.789 * var(--c) - 105.5px),40vh);width:auto;aspect-ratio:5/4}
 @supports (width:calc(1px * (2px / 1px))){#${SHELL_ID} img{--k:calc(var(--c) / 1px);height:min(calc(1px * (0.24 * var(--k) + 0.48 * var(--k) * var(--k) / 700)),40vh)}}
 @supports (height:100dvh){#${SHELL_ID} img{max-height:40dvh}}
-@font-face{font-family:fs-count;font-weight:500;font-display:block;src:url(%COUNTER_FACE%) format("woff2")}
-@font-face{font-family:fs-menu;font-display:block;src:url(%MENU_FACE%) format("woff2")}
+@font-face{font-family:google-sans-medium;font-display:block;src:url(%COUNTER_FACE%) format("woff2")}
+@font-face{font-family:entypo-glyphs;font-display:block;src:url(%MENU_FACE%) format("woff2")}
 `
   .trim()
   .replace(/\n/g, '');
