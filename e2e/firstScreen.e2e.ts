@@ -94,10 +94,19 @@ function layoutShift(page: Page): Promise<number> {
 const WINDOWS = [
   { width: 390, height: 844, isMobile: true, hasTouch: true },
   { width: 1280, height: 800, isMobile: false, hasTouch: false },
+  // A returning visitor: another instrument chosen, a count with its digits grouped.
+  {
+    width: 390,
+    height: 844,
+    isMobile: true,
+    hasTouch: true,
+    stored: { instrument: 'bowl', count: '12345' },
+  },
 ];
 
 for (const size of WINDOWS) {
-  test(`the first screen looks as home does, and gives way to it unmoved, at ${size.width}x${size.height}`, async ({
+  const named = size.stored ? `, with ${JSON.stringify(size.stored)} stored` : '';
+  test(`the first screen looks as home does, and gives way to it unmoved, at ${size.width}x${size.height}${named}`, async ({
     browser,
   }) => {
     const context = await browser.newContext({
@@ -112,12 +121,27 @@ for (const size of WINDOWS) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     try {
+      if (size.stored)
+        await page.addInitScript(
+          ({ prefix, stored }) => {
+            for (const [key, value] of Object.entries(stored))
+              localStorage.setItem(prefix + key, value);
+          },
+          { prefix: STORE_PREFIX, stored: size.stored },
+        );
       const release = await holdScripts(page);
       await page.goto(baseUrl(), { waitUntil: 'commit' });
       await firstScreenDrawn(page);
       // Only the first screen: the app has not run.
       await expect(page.getByTestId('fish')).toHaveCount(0);
       await expect(page.locator('#first-screen')).toHaveAttribute('aria-hidden', 'true');
+      if (size.stored) {
+        await expect(page.locator('#first-screen-count')).toHaveText('12.345');
+        await expect(page.locator('#first-screen-fish')).toHaveAttribute(
+          'src',
+          /icon-singing-bowl\./,
+        );
+      }
       const before = await page.screenshot();
 
       release();

@@ -257,6 +257,7 @@ test.describe('data file', () => {
         hasCount: 'false',
         lang: 'zh',
         volume: '30',
+        instrument: 'bell',
         [`history:${yesterday}`]: '6',
       },
     });
@@ -289,6 +290,8 @@ test.describe('data file', () => {
         motionSensitivity: 'medium',
         tapAnywhere: false,
         sleepTimer: 0,
+        instrument: 'bell',
+        rhythm: 'steady',
       },
       history: { [yesterday]: 6, [today]: 1 },
     });

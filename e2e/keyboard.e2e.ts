@@ -255,7 +255,8 @@ test.describe('settings', () => {
     await expect(slider).toHaveAttribute('aria-valuemin', '16');
     await expect(slider).toHaveAttribute('aria-valuemax', '28');
     await expect(slider).toHaveAttribute('aria-valuenow', '19');
-    await tabTo(page, 'text-size-slider');
+    // Past the practice, instrument, round and eyes-free rows.
+    await tabTo(page, 'text-size-slider', 25);
     for (const [key, value] of [
       ['ArrowRight', '20'],
       ['ArrowUp', '22'],

@@ -23,12 +23,15 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import vi from '../src/lib/i18n/vi';
 import {
+  backHome,
   baseUrl,
   expect,
   noteInputs,
   openApp,
+  openSettings,
   shownCount,
   sinceLastInput,
+  tap,
   tapFish,
   test,
   watchErrors,
@@ -182,7 +185,7 @@ test.describe('the page', () => {
 });
 
 test.describe('the service worker', () => {
-  test('precaches every file of the export that the app loads, every script chunk included', () => {
+  test('precaches every file of the export that the app loads, every script chunk included, but the other instruments', () => {
     const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
     const files = readdirSync(DIST, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
@@ -190,10 +193,20 @@ test.describe('the service worker', () => {
     // Not loaded by the app: the worker itself, the export's record, what crawlers and
     // link previews fetch.
     const notLoaded = new Set(['sw.js', 'metadata.json', 'robots.txt', 'og-image.png']);
-    const loaded = files.filter((file) => !notLoaded.has(file));
+    // Loaded only once chosen, and kept by the worker then: the instruments besides the fish.
+    const whenChosen = (file: string) =>
+      /^assets\/src\/assets\/(icons\/icon-|sounds\/)(moktak|temple-fish|singing-bowl|hand-bell)\./.test(
+        file,
+      );
+    const loaded = files.filter((file) => !notLoaded.has(file) && !whenChosen(file));
     expect(loaded.filter((file) => file.endsWith('.js')).length).toBeGreaterThan(0);
+    expect(loaded.filter((file) => /icon-mo\.|doing\./.test(file))).toHaveLength(4);
     const missing = loaded.filter((file) => !worker.includes(`"${file}"`));
     expect(missing).toEqual([]);
+    const chosenFiles = files.filter(whenChosen);
+    // Four pictures at three scales and four sounds.
+    expect(chosenFiles).toHaveLength(16);
+    expect(chosenFiles.filter((file) => worker.includes(`"${file}"`))).toEqual([]);
   });
 });
 
@@ -312,6 +325,59 @@ test.describe('offline', () => {
       return { family, statuses: faces.map((font) => font.status) };
     });
     expect(counterFace.statuses, counterFace.family).toContain('loaded');
+  });
+
+  test('an instrument chosen once is still there without network: its picture and its sound', async ({
+    page,
+    context,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __plays: { lasts: number; at: number }[] };
+      w.__plays = [];
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function recordedStart(...args) {
+        w.__plays.push({ lasts: (this.buffer?.duration ?? 0) * 1000, at: performance.now() });
+        return start.apply(this, args);
+      };
+    });
+    const bellPlays = () =>
+      page.evaluate(() =>
+        (window as unknown as { __plays: { lasts: number }[] }).__plays.filter(
+          (play) => Math.abs(play.lasts - 1900) < 5,
+        ),
+      );
+    await noteInputs(page);
+    await page.goto(`${site.url}/`);
+    await controlledBySw(page);
+    await openSettings(page);
+    await tap(page, 'instrument-field');
+    await tap(page, 'instrument-option-bell');
+    const ok = page.getByTestId('instrument-ok');
+    const box = (await ok.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await backHome(page);
+    // The bell's voices were made from its file, and its picture is drawn.
+    await expect.poll(async () => (await bellPlays()).length).toBeGreaterThanOrEqual(5);
+    const pictureShown = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="fish"] img');
+        return !!img && img.complete && img.naturalWidth > 0 && img.src.includes('icon-hand-bell');
+      });
+    await expect.poll(pictureShown).toBe(true);
+
+    await goOffline(context);
+    await page.reload();
+    await expect(page.getByTestId('fish')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await expect.poll(pictureShown).toBe(true);
+    // Warmed up from the kept file, then a tap rings the bell.
+    await expect.poll(async () => (await bellPlays()).length).toBeGreaterThanOrEqual(5);
+    const before = (await bellPlays()).length;
+    await tapFish(page);
+    await expect.poll(async () => (await bellPlays()).length).toBe(before + 1);
+    await expect.poll(() => shownCount(page)).toBe('1');
   });
 
   test('"/settings" opens without network after one visit to home', async ({

@@ -7,7 +7,8 @@
 
    A setting added later is not in these stores and files: it reads as its default, its
    line in an export and its key in storage are left out of the comparison, and every
-   setting that was there must come out exactly as it did. (A file of today lacks any
+   setting that was there must come out exactly as it did; an export is of the version the
+   app writes now (the newest setting's). (A file of today lacks any
    setting added later, so an import of it shows at once whether old files are still
    taken.) So is the file's later version: what its layout added (the days' goals) these
    stores never had, so an export of them is the old file with the new version number. */

@@ -11,9 +11,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-/** The most the Android bundle's assets may weigh: about 1.5 MiB today, most of it the icon
- *  fonts of @expo/vector-icons. */
-const ANDROID_ASSET_BUDGET = 2 * 1024 * 1024;
+/** The most the Android bundle's assets may weigh: about 2.7 MiB today, most of it the icon
+ *  fonts of @expo/vector-icons and, 1.2 MiB, the instruments' pictures (three scales each)
+ *  and sounds, which the phone app carries all of so that any can be chosen offline. */
+const ANDROID_ASSET_BUDGET = 3 * 1024 * 1024;
 const out = mkdtempSync(join(tmpdir(), 'native-export-'));
 
 try {

@@ -1,12 +1,17 @@
 // Renders every PNG image asset of the app from SVG sources:
-// the wooden fish drawing in scripts/assets/fish.svg, the flags from flag-icons and the
-// round 繁 badge of Traditional Chinese in scripts/assets/hant-badge.svg.
+// the wooden fish drawing in scripts/assets/fish.svg, the other instruments' drawings beside
+// it, the flags from flag-icons and the round 繁 badge of Traditional Chinese in
+// scripts/assets/hant-badge.svg.
 // Run with: node scripts/make-images.mjs
+// With --check it writes nothing and fails, naming them, when the committed files differ
+// from what the drawings render to now.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { encodePng, unpremultiply } from './lib/png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fishSvg = readFileSync(join(root, 'scripts/assets/fish.svg'), 'utf8');
@@ -122,9 +127,21 @@ function paintedRadius(img) {
   return max / img.width;
 }
 
+const check = process.argv.includes('--check');
 const lines = [];
+const stale = [];
 function write(relPath, img, note = '') {
   const out = join(root, relPath);
+  if (check) {
+    let committed = null;
+    try {
+      committed = readFileSync(out);
+    } catch {
+      // Missing: stale as well.
+    }
+    if (!committed || !committed.equals(img.png)) stale.push(relPath);
+    return;
+  }
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, img.png);
   lines.push(`${relPath}  ${img.width}x${img.height}  ${img.png.length} bytes${note}`);
@@ -134,6 +151,24 @@ function write(relPath, img, note = '') {
 write('src/assets/icons/icon-mo.png', renderSvg(fishSvg, 250));
 write('src/assets/icons/icon-mo@2x.png', renderSvg(fishSvg, 500));
 write('src/assets/icons/icon-mo@3x.png', renderSvg(fishSvg, 750));
+
+// The other instruments, each drawn on the fish's canvas (500 x 400) so it takes the fish's
+// place on home at the same size, at 1x, 2x and 3x; encoded tighter than the renderer does
+// (the same picture in a smaller file: the phone app carries every scale of each).
+for (const name of ['moktak', 'temple-fish', 'singing-bowl', 'hand-bell']) {
+  const svg = readFileSync(join(root, `scripts/assets/${name}.svg`), 'utf8');
+  for (const [suffix, width] of [
+    ['', 250],
+    ['@2x', 500],
+    ['@3x', 750],
+  ]) {
+    const img = renderSvg(svg, width);
+    write(`src/assets/icons/icon-${name}${suffix}.png`, {
+      ...img,
+      png: encodePng(img.width, img.height, unpremultiply(img.pixels)),
+    });
+  }
+}
 
 // App icon: fish on black, about 75% of the width.
 write('assets/icon.png', squareWithFish(1024, 0.75, '#000000'));
@@ -211,4 +246,14 @@ write(
   renderSvg(readFileSync(join(root, 'scripts/assets/hant-badge.svg'), 'utf8'), 64),
 );
 
-console.log(lines.join('\n'));
+if (check) {
+  if (stale.length > 0) {
+    console.error(
+      `Not what scripts/make-images.mjs renders: ${stale.join(', ')}. Run node scripts/make-images.mjs.`,
+    );
+    process.exit(1);
+  }
+  console.log('Every image is what the script renders.');
+} else {
+  console.log(lines.join('\n'));
+}

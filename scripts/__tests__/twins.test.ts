@@ -11,13 +11,6 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../..');
 const SRC = path.join(ROOT, 'src');
 
-/** The home screen's last twins, which get their contracts once the features now being
- *  added to them have landed. Each entry must still exist, so the list only shrinks. */
-const NOT_YET_CHECKED = [
-  'src/screen/Home/CounterLabel.web.tsx',
-  'src/screen/Home/FishImage.web.tsx',
-];
-
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -73,23 +66,17 @@ function pairProblems(web: string): string[] {
 }
 
 describe('platform twins', () => {
-  it('the files exempted for now still exist', () => {
-    expect(NOT_YET_CHECKED.filter((file) => !exists(file))).toEqual([]);
-  });
-
   it('each browser file has its partner and its contract, and both check against it', () => {
     const webFiles = FILES.filter((file) => /\.web\.tsx?$/.test(file));
     // The walk found the twins (a wrong root would pass with nothing to check).
     expect(webFiles).toEqual(expect.arrayContaining(['src/services/haptics.web.ts']));
-    const problems = webFiles
-      .filter((file) => !NOT_YET_CHECKED.includes(file))
-      .flatMap(pairProblems);
+    const problems = webFiles.flatMap(pairProblems);
     expect(problems).toEqual([]);
   });
 
   it('no file is named .native: the bare file is the phone variant', () => {
     const native = FILES.filter((file) => /\.native\.tsx?$/.test(file));
-    expect(native.filter((file) => !NOT_YET_CHECKED.includes(file))).toEqual([]);
+    expect(native).toEqual([]);
   });
 
   it('each contract belongs to a pair', () => {

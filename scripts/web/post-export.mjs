@@ -8,7 +8,14 @@ import { fileURLToPath } from 'node:url';
 
 import { cspMetaTag } from './csp.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
-import { findShellFiles, shellBody, shellHead, shellScriptHash } from './shell.mjs';
+import {
+  findShellFiles,
+  SHELL_SCRIPT_LIMIT,
+  shellBody,
+  shellHead,
+  shellScript,
+  shellScriptHash,
+} from './shell.mjs';
 
 const CSP_MARK = '<!-- content-security-policy -->';
 const ROOT = '<div id="root"></div>';
@@ -30,8 +37,12 @@ export function addShell(html, files) {
 
 export async function finishWebExport(dir) {
   const page = join(dir, 'index.html');
-  const html = addShell(readFileSync(page, 'utf8'), findShellFiles(dir));
-  writeFileSync(page, addPolicy(html, [shellScriptHash()]));
+  const files = findShellFiles(dir);
+  const script = Buffer.byteLength(shellScript(files));
+  if (script > SHELL_SCRIPT_LIMIT)
+    throw new Error(`the first screen's script is ${script} bytes, over ${SHELL_SCRIPT_LIMIT}`);
+  const html = addShell(readFileSync(page, 'utf8'), files);
+  writeFileSync(page, addPolicy(html, [shellScriptHash(files)]));
   return writeServiceWorker(dir);
 }
 

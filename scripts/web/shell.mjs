@@ -15,12 +15,18 @@ import { join, relative, sep } from 'node:path';
 export const SHELL_ID = 'first-screen';
 export const SHELL_FISH_ID = 'first-screen-fish';
 export const SHELL_COUNT_ID = 'first-screen-count';
+/** The most the inline script may weigh, in bytes: it holds up the page's parsing. */
+export const SHELL_SCRIPT_LIMIT = 1024;
 /** Where the inline script keeps the touches' times. */
 export const SHELL_TAPS = '__firstScreenTaps';
 
 // The files the shell draws, as the export names them (a content hash in each name).
 const FILES = {
   fish: /(^|\/)icon-mo\.[0-9a-f]+\.png$/,
+  moktak: /(^|\/)icon-moktak\.[0-9a-f]+\.png$/,
+  temple: /(^|\/)icon-temple-fish\.[0-9a-f]+\.png$/,
+  bowl: /(^|\/)icon-singing-bowl\.[0-9a-f]+\.png$/,
+  bell: /(^|\/)icon-hand-bell\.[0-9a-f]+\.png$/,
   counterFace: /(^|\/)google-sans-medium\.[0-9a-f]+\.woff2$/,
   menuFace: /(^|\/)entypo-glyphs\.[0-9a-f]+\.woff2$/,
 };
@@ -82,19 +88,35 @@ export const SHELL_STYLE = `
   .trim()
   .replace(/\n/g, '');
 
-/* The inline script (kept under 1 KB): the touches on the fish, and the stored count in
-   the counter's place, grouped as the app groups it ("." in Vietnamese, "," in the other
-   languages), or no count where the counter is switched off. A touch's start is cancelled
-   as the app's fish cancels it, so it makes no mouse events, click or zoom. */
-export const SHELL_SCRIPT = `(function(){var d=document,t=window.${SHELL_TAPS}=[],f=d.getElementById("${SHELL_FISH_ID}"),c=d.getElementById("${SHELL_COUNT_ID}"),p="mmkv.default\\\\",s;f.addEventListener("pointerdown",function(e){e.isPrimary&&t.push(e.timeStamp)});f.addEventListener("touchstart",function(e){e.preventDefault()},{passive:false});try{s=localStorage;if(s.getItem(p+"hasCount")==="false")c.textContent="";else{var n=Number(s.getItem(p+"count"));n=n>0&&n<=9007199254740991&&n%1===0?n:0;c.textContent=String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g,/^vi/.test(s.getItem(p+"lang")||navigator.language)?".":",")}}catch(e){}})();`;
+/** The other instruments' pictures (the settings' values, src/services/settings.ts), by the
+ *  part of their file's address that differs from the fish's. */
+const OTHER_PICTURES = ['moktak', 'temple', 'bowl', 'bell'];
+
+/* The inline script (kept under 1 KB): the touches on the fish, the chosen instrument's
+   picture in place of the fish's (each is drawn on the fish's canvas, so the place is the
+   same), and the stored count in the counter's place, grouped as the app groups it ("." in
+   Vietnamese, "," in the other languages), or no count where the counter is switched off.
+   A touch's start is cancelled as the app's fish cancels it, so it makes no mouse events,
+   click or zoom. */
+export function shellScript(files) {
+  // The pictures' addresses share their folder with the fish's: written once.
+  const folder = files.fish.slice(0, files.fish.lastIndexOf('/') + 1);
+  for (const k of OTHER_PICTURES)
+    if (!files[k].startsWith(folder)) throw new Error(`${files[k]} is not in ${folder}`);
+  const pictures = JSON.stringify(
+    Object.fromEntries(OTHER_PICTURES.map((k) => [k, files[k].slice(folder.length)])),
+  );
+  return `(function(){var d=document,t=window.${SHELL_TAPS}=[],f=d.getElementById("${SHELL_FISH_ID}"),c=d.getElementById("${SHELL_COUNT_ID}"),p="mmkv.default\\\\",s,u;f.addEventListener("pointerdown",function(e){e.isPrimary&&t.push(e.timeStamp)});f.addEventListener("touchstart",function(e){e.preventDefault()},{passive:false});try{s=localStorage;u=${pictures}[s.getItem(p+"instrument")];if(u)f.src="${folder}"+u;if(s.getItem(p+"hasCount")==="false")c.textContent="";else{var n=Number(s.getItem(p+"count"));n=n>0&&n<=9007199254740991&&n%1===0?n:0;c.textContent=String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g,/^vi/.test(s.getItem(p+"lang")||navigator.language)?".":",")}}catch(e){}})();`;
+}
 
 /** The CSP source that allows the inline script and no other. */
-export function shellScriptHash() {
-  return `'sha256-${createHash('sha256').update(SHELL_SCRIPT, 'utf8').digest('base64')}'`;
+export function shellScriptHash(files) {
+  return `'sha256-${createHash('sha256').update(shellScript(files), 'utf8').digest('base64')}'`;
 }
 
 /** What goes in the page's head: the shell's style and the preloads of what it draws. */
 export function shellHead({ fish, counterFace, menuFace }) {
+  // The fish's picture: the first visit's, whatever another visit chose.
   return [
     `<link rel="preload" as="image" href="${fish}" fetchpriority="high" />`,
     `<link rel="preload" as="font" type="font/woff2" href="${counterFace}" crossorigin />`,
@@ -104,7 +126,8 @@ export function shellHead({ fish, counterFace, menuFace }) {
 }
 
 /** The shell itself, with its script, to go inside the app's root element. */
-export function shellBody({ fish }) {
+export function shellBody(files) {
+  const { fish } = files;
   return (
     `<div id="${SHELL_ID}" aria-hidden="true"><div>` +
     `<div class="m">${MENU_GLYPH}</div>` +
@@ -112,6 +135,6 @@ export function shellBody({ fish }) {
     `<div class="u"><div class="n" id="${SHELL_COUNT_ID}">0</div></div>` +
     `<img id="${SHELL_FISH_ID}" src="${fish}" width="250" height="200" alt="" fetchpriority="high" draggable="false" />` +
     `</div></div>` +
-    `<script>${SHELL_SCRIPT}</script>`
+    `<script>${shellScript(files)}</script>`
   );
 }

@@ -5,10 +5,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setLanguage } from '../lib/i18n';
+import { soundsInUse } from '../practice/instrumentSound';
 import { ConfigService } from '../services/ConfigService';
 import { startCrossTabSync } from '../services/crossTabSync';
 import { readEntry } from '../services/globalState';
-import { loadSounds } from '../sound';
+import { loadSounds, prepareSounds } from '../sound';
 import { loadStartupFonts } from '../theme/fontLoading';
 import { startupSteps } from './startupSteps';
 import type { StartupWork } from './startupSteps.types';
@@ -37,8 +38,12 @@ export const SOUND_QUIET_MS = 300;
 
 const work: StartupWork = {
   warmUpSound: () => {
-    loadSounds().catch((error: unknown) => console.error('Tap sound warm-up failed.', error));
+    loadSounds(soundsInUse()).catch((error: unknown) =>
+      console.error('Tap sound warm-up failed.', error),
+    );
   },
+  // Only the chosen instrument's sound: the others load when chosen.
+  prepareSound: () => prepareSounds(soundsInUse()),
   soundQuietMs: SOUND_QUIET_MS,
 };
 

@@ -6,6 +6,8 @@
 export type StartupWork = {
   /** Makes the knock's players; its failure is logged. */
   warmUpSound: () => void;
+  /** Fetches and decodes ahead the sounds start-up plays, for a tap before the players. */
+  prepareSound: () => void;
   /** How long the browser waits, once the fish has shown, before it makes the sound, unless
    *  the first touch ends sooner. */
   soundQuietMs: number;

@@ -7,7 +7,6 @@
    app's fish is drawn, the page's first screen (drawn before any script) goes, and the
    taps made on it are counted. */
 import { replayEarlyTaps } from '../practice';
-import { prepareSounds } from '../sound';
 import type { Twin } from '../utils/twin';
 import { afterFirstScreen } from './deferred/afterFirstScreen';
 import { whenFishShown } from './deferred/fishShown';
@@ -16,7 +15,7 @@ import type { StartupSteps, StartupStepsModule } from './startupSteps.types';
 
 export const startupSteps: StartupSteps = {
   atStart: () => {},
-  beforeScreens: () => prepareSounds(),
+  beforeScreens: ({ prepareSound }) => prepareSound(),
   afterScreens: ({ warmUpSound, soundQuietMs }) =>
     whenFishShown(() => {
       // The page's first screen gives way to home, which then counts the taps made on it.

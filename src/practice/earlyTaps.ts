@@ -7,6 +7,7 @@
    once the sound can be heard, since the touches came before there was any. */
 import { ConfigService } from '../services/ConfigService';
 import { play, whenSoundReady } from '../sound';
+import { instrumentSound } from './instrumentSound';
 import { tap } from './tap';
 
 /** How long the knock of the taps made before the app ran waits for the sound at most. */
@@ -34,9 +35,11 @@ export function replayEarlyTaps(times: readonly number[]): number {
     echo = false;
   }
   if (accepted > 0) {
-    void whenSoundReady('knock', EARLY_KNOCK_WAIT_MS).then(() => {
-      const { sound, volume } = ConfigService.current();
-      if (sound && volume > 0) play('knock', volume);
+    // The chosen instrument's sound, as a tap would play it.
+    const name = instrumentSound(ConfigService.current().instrument);
+    void whenSoundReady(name, EARLY_KNOCK_WAIT_MS).then(() => {
+      const { sound, volume, instrument } = ConfigService.current();
+      if (sound && volume > 0) play(instrumentSound(instrument), volume);
     });
   }
   return accepted;

@@ -5,8 +5,9 @@
      100 ms of the last accepted tap, whatever made either (the throttle, judged by the
      tap's own time, so a handler that ran late cannot make two touches 100 ms apart look
      closer);
-   - then: the knock (with sound on, at the volume), the haptic tick (if on), one more on
-     the count, one more on today in the history; and the listeners are told (tapEvents);
+   - then: the knock (the chosen instrument's sound, with sound on, at the volume times the
+     tap's strength), the haptic tick (if on), one more on the count, one more on today in
+     the history; and the listeners are told (tapEvents);
    - and when the tap ends a round of today's taps or reaches the day's goal: the bell
      just after the knock (with sound on, at the volume), the success haptic (if on), and
      the milestone told (milestones.ts), once for each of the two it is.
@@ -23,6 +24,7 @@ import { hapticSuccess, hapticTick } from '../services/haptics';
 import { HistoryService } from '../services/HistoryService';
 import { play } from '../sound';
 import { openWindow } from '../utils';
+import { instrumentSound } from './instrumentSound';
 import { emitMilestone } from './milestones';
 import { roundEndedAt } from './rounds';
 import { emitTap, type TapSource } from './tapEvents';
@@ -49,8 +51,9 @@ let tapWindow = { current: false };
 
 /**
  * One tap from `source`, made at `at` (the touch's or key's own time stamp, when the
- * platform gives one; else now), its knock at `strength` (0 to 1) of the volume (auto-tap
- * fades out at the end of its sleep timer). Answers whether it was accepted.
+ * platform gives one; else now), its knock at `strength` (0 to 1) of the volume: less for
+ * a weak strike of auto-tap's rhythm, and fading out at the end of its sleep timer.
+ * Answers whether it was accepted.
  *
  * A tap without a time is timed by `performance.now()` at the call. In the browser touch
  * times are on that same clock; on phones both are meant to be the system's monotonic
@@ -61,11 +64,11 @@ export function tap(source: TapSource, at?: number, strength = 1): boolean {
   if (!openWindow(tapWindow, TAP_THROTTLE_MS, at)) return false;
   noteTap();
 
-  const { sound, volume, haptics, round, goal } = ConfigService.current();
+  const { sound, volume, haptics, round, goal, instrument } = ConfigService.current();
   const audible = sound && volume > 0;
   if (audible && strength > 0) {
     try {
-      play('knock', volume * strength);
+      play(instrumentSound(instrument), volume * strength);
     } catch (error) {
       console.error('Tap sound failed to start.', error);
     }

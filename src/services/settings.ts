@@ -148,6 +148,22 @@ export const SETTINGS = {
     default: 0,
     since: 2,
   }),
+
+  // Instruments and rhythms
+  /** What is tapped: its picture on home and the sound of each tap. */
+  instrument: choiceSetting({
+    key: 'instrument',
+    since: 2,
+    options: ['fish', 'moktak', 'temple', 'bowl', 'bell'],
+    default: 'fish',
+  }),
+  /** Auto-tap's pattern of strikes: a steady beat, three and a rest, or the temple roll. */
+  rhythm: choiceSetting({
+    key: 'rhythm',
+    since: 2,
+    options: ['steady', 'three', 'roll'],
+    default: 'steady',
+  }),
 } satisfies SettingsTable;
 
 export type SettingsTable = Readonly<Record<string, Setting>>;

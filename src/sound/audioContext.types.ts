@@ -7,8 +7,16 @@ export interface DecodedBuffer {
   readonly length: number;
 }
 
+/** A gain's value, set at once or moved along a line to a time on the context's clock. */
+export interface SoundGainParam {
+  value: number;
+  setValueAtTime(value: number, startTime: number): unknown;
+  linearRampToValueAtTime(value: number, endTime: number): unknown;
+  cancelScheduledValues(cancelTime: number): unknown;
+}
+
 export interface SoundGainNode {
-  readonly gain: { value: number };
+  readonly gain: SoundGainParam;
   connect(destination: unknown): unknown;
   disconnect(): void;
 }
@@ -23,7 +31,8 @@ export interface SoundSourceNode<Gain extends SoundGainNode = SoundGainNode> {
 
 export interface SoundAudioContext<Gain extends SoundGainNode = SoundGainNode> {
   readonly state: string;
-  /** The context's own clock, in seconds: a source started at a time of it sounds then. */
+  /** The context's own clock, in seconds: what starts, stops and gain changes are timed
+   *  on; a source started at a time of it sounds then. */
   readonly currentTime: number;
   readonly destination: unknown;
   resume(): Promise<void>;

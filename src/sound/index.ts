@@ -4,10 +4,11 @@
    (voicePool.ts, voice.ts) at one volume (volume.ts). It knows nothing of screens: a caller
    plays a name.
 
-   Only the sounds in use load: the knock always, another once something asks for it
-   (`needSound`). Start-up calls `prepareSounds` (in the browser: each of them fetched and
-   decoded ahead, for a tap that comes before the voices) and `loadSounds` (the voices
-   made); a sound asked for after that loads at once. A tap calls `play`. */
+   Only the sounds in use load: start-up's (the chosen instrument's), and another once
+   something asks for it (`needSound`, `loadSound`). Start-up calls `prepareSounds` (in the
+   browser: the files fetched and decoded ahead, for a tap that comes before the voices) and
+   `loadSounds` (the voices made), each with the sounds it starts with; a sound asked for
+   after that loads at once. A tap calls `play`. */
 import { createAudioContext } from './audioContext';
 import { SharedContext } from './context';
 import { DecodedSound } from './decodedSound';
@@ -43,8 +44,9 @@ for (const name of SOUND_NAMES) {
   });
 }
 
-/** The sounds in use: they load at start-up, or at once when asked for after it. */
-const inUse = new Set<SoundName>(['knock']);
+/** The sounds in use: start-up's, and those asked for since; they load at start-up, or at
+ *  once when asked for after it. */
+const inUse = new Set<SoundName>();
 let loading = false;
 
 /** Starts `name` at `volume` % without waiting, `afterMs` from now on the audio clock (at
@@ -60,17 +62,26 @@ export function play(name: SoundName, volume = 100, afterMs = 0): void {
   }
 }
 
-/** Makes the voices of every sound in use. Never rejects: a sound that fails to load is
- *  logged and plays with the voices it has. */
-export async function loadSounds(): Promise<void> {
+/** Makes the voices of `names` and of every other sound in use. Never rejects: a sound that
+ *  fails to load is logged and plays with the voices it has. */
+export async function loadSounds(names: readonly SoundName[]): Promise<void> {
+  for (const name of names) inUse.add(name);
   loading = true;
   await Promise.all([...inUse].map((name) => pools[name].fill()));
 }
 
-/** Fetches and decodes every sound in use ahead, where the platform does (the browser), so
- *  a tap before the voices is heard. */
-export function prepareSounds(): void {
-  for (const name of inUse) prepareEarlySound(name);
+/** Makes the voices of `name` if it has none yet; answers whether it has any now, so can
+ *  be played. Never rejects. */
+export async function loadSound(name: SoundName): Promise<boolean> {
+  inUse.add(name);
+  await pools[name].fill();
+  return pools[name].players.length > 0;
+}
+
+/** Fetches and decodes `names` ahead, where the platform does (the browser), so a tap
+ *  before the voices is heard. */
+export function prepareSounds(names: readonly SoundName[]): void {
+  for (const name of names) prepareEarlySound(name);
 }
 
 /** Resolves once `name` can be heard when played (decoded ahead, or its voices made),

@@ -10,9 +10,19 @@ import type { DecodedBuffer } from './audioContext.types';
 import type { SoundFileTwin } from './soundFile.types';
 import { SOUND_FILES, type SoundName } from './sounds';
 
-/** The knock's own rate, so decoding it ahead changes nothing in it (another file is
- *  resampled to it, as the page's context resamples every file to its own). */
+/** The rate a file is decoded ahead at when its own cannot be read from it. */
 const FILE_RATE = 44_100;
+
+/** The sample rate a WAV file gives in its header (the app's are plain 44-byte headers), so
+ *  decoding it ahead changes nothing in it; FILE_RATE for any other file. */
+function fileRate(file: ArrayBuffer): number {
+  if (file.byteLength < 28) return FILE_RATE;
+  const view = new DataView(file);
+  const tag = (at: number) => String.fromCharCode(...new Uint8Array(file, at, 4));
+  if (tag(0) !== 'RIFF' || tag(8) !== 'WAVE' || tag(12) !== 'fmt ') return FILE_RATE;
+  const rate = view.getUint32(24, true);
+  return rate >= 8_000 && rate <= 96_000 ? rate : FILE_RATE;
+}
 
 const bytes = new Map<SoundName, Promise<ArrayBuffer>>();
 const ready = new Map<SoundName, AudioBuffer>();
@@ -48,7 +58,7 @@ export async function loadSoundSource(name: SoundName): Promise<ArrayBuffer> {
 export function prepareEarlySound(name: SoundName): void {
   if (ready.has(name) || typeof OfflineAudioContext === 'undefined') return;
   const decoding = fetchSound(name)
-    .then((file) => new OfflineAudioContext(1, 1, FILE_RATE).decodeAudioData(file.slice(0)))
+    .then((file) => new OfflineAudioContext(1, 1, fileRate(file)).decodeAudioData(file.slice(0)))
     .then(
       (buffer) => {
         if (buffer.length > 0) ready.set(name, buffer);

@@ -2,7 +2,9 @@
    decoded sound through a fresh one-shot buffer source per play (a source plays once). It
    reports its status as the old expo-av players did (loaded, muted, playing, just
    finished); those had a 600 ms status interval and, on Android, the ExoPlayer
-   implementation, which Web Audio has neither of, so a status is sent on each change. */
+   implementation, which Web Audio has neither of, so a status is sent on each change.
+   A play can also be faded out (a long sound making room for the next ones): its gain
+   runs down to 0 on the context's clock and the source stops at the end of it. */
 import type {
   DecodedBuffer,
   SoundAudioContext,
@@ -43,6 +45,8 @@ export class Voice implements Player {
   private positionMillis: number;
   /** The gain last set, kept on the side so a tap need not read it back from the graph. */
   private appliedGain = 1;
+  /** Set while the play still sounding fades out: its gain is scheduled down to 0. */
+  private fading = false;
 
   /** `loudness` gives the gain a play starts at, read at each start. */
   constructor(
@@ -63,6 +67,30 @@ export class Voice implements Player {
 
   get isMuted(): boolean {
     return this.muted;
+  }
+
+  /** Whether a play of this voice is heard now: started, not ended, neither muted nor
+   *  fading out. */
+  get isRinging(): boolean {
+    return this.source !== null && !this.muted && !this.fading;
+  }
+
+  /** Fades the play still sounding out over `seconds`, on a straight line from its gain to
+   *  0, and stops it at the end: it ends without the click a cut would make. */
+  fadeOut(seconds: number): void {
+    const source = this.source;
+    if (source === null || this.fading) return;
+    const at = this.ctx.currentTime;
+    const param = this.gain.gain;
+    param.cancelScheduledValues(at);
+    param.setValueAtTime(this.appliedGain, at);
+    param.linearRampToValueAtTime(0, at + seconds);
+    this.fading = true;
+    try {
+      source.stop(at + seconds);
+    } catch {
+      // Already ended on the audio thread; nothing left to fade.
+    }
   }
 
   private setGain(value: number): void {
@@ -142,6 +170,12 @@ export class Voice implements Player {
   start(positionMillis: number, after = 0): void {
     if (!this.isLoaded) throw new Error('The sound player is not loaded');
     this.silenceCurrent();
+    if (this.fading) {
+      // The fade's ramp is dropped, so the gain set below holds from now.
+      this.gain.gain.cancelScheduledValues(0);
+      this.fading = false;
+      this.setGain(this.muted ? 0 : this.loudness());
+    }
     // The loudness may have changed since this voice last played.
     if (!this.muted) {
       const gain = this.loudness();

@@ -2,6 +2,11 @@
    faster than the sound lasts each sound at once instead of cutting each other off. Each voice owns a gain node on the
    shared audio context and plays the one decoded buffer (voice.ts).
 
+   A long sound (a bowl rings for seconds) would pile up under fast taps: at most
+   MAX_RINGING plays sound at once, and before one more starts the oldest still ringing
+   fades out over FADE_S rather than being cut, which would click. Turn by turn, that is
+   the voice the cursor comes to next, so its fade is long over when it plays again.
+
    A tap that comes before the pool has its voices (in the browser they are made once the
    first screen is up and the page is quiet) plays the copy decoded ahead, during start-up
    (soundFile), through a source of its own, and starts the filling. A tap is always
@@ -15,6 +20,12 @@ import { type Player, type PlayerStatus, type StatusListener, Voice } from './vo
 /** Number of voices taking turns unless a pool is given another; the cursor runs over
  *  0..size-1. */
 export const TRACK_SIZE = 5;
+
+/** At most this many plays of one sound ring at once. */
+export const MAX_RINGING = TRACK_SIZE - 1;
+
+/** How long the oldest play takes to fade out when a new one needs its room, in seconds. */
+export const FADE_S = 0.03;
 
 /** Filling gives up after this many voices in a row whose status does not say loaded. */
 export const MAX_NOT_LOADED_IN_A_ROW = 5;
@@ -91,11 +102,11 @@ export class VoicePool {
         // resumes, however late, so it waits for the resume instead.
         this.deps.context.startWhenRunning(
           ctx,
-          player ? () => this.startVoice(player, after) : early,
+          player ? () => this.startVoice(player, index, after) : early,
         );
         return;
       }
-      if (player) this.startVoice(player, after);
+      if (player) this.startVoice(player, index, after);
       else early?.();
     } catch (error) {
       logPlayFailure(error);
@@ -161,6 +172,21 @@ export class VoicePool {
     }
   }
 
+  /* Before the voice at `index` starts: when MAX_RINGING others ring, the oldest of them
+     fades out. The voices take turns, so going on from `index` the first one ringing is
+     the one played longest ago. */
+  private makeRoomAt(index: number): void {
+    let ringing = 0;
+    let oldest: Voice | null = null;
+    for (let step = 1; step < this.size; step++) {
+      const other = this.players[(index + step) % this.size];
+      if (other === undefined || !other.isRinging) continue;
+      ringing += 1;
+      oldest ??= other;
+    }
+    if (ringing >= MAX_RINGING) oldest?.fadeOut(FADE_S);
+  }
+
   /* While the context is suspended (web before the first user gesture) nothing renders, so
      the muted warm-up plays never end and would keep their voices muted. The tap that
      resumes the context is the first sound the user can hear, so those warm-ups are dropped
@@ -192,9 +218,10 @@ export class VoicePool {
 
   /* A tap is heard even on a voice still in its muted warm-up play: it is unmuted first
      (the tap's play cuts the warm-up short anyway). */
-  private startVoice(player: Voice, after: number): void {
+  private startVoice(player: Voice, index: number, after: number): void {
     try {
       if (this.warmingUp.delete(player)) player.setMuted(false);
+      this.makeRoomAt(index);
       player.start(0, after);
     } catch (error) {
       logPlayFailure(error);

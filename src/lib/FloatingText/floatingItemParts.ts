@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     color: Color.gray_4,
     fontFamily: GoogleSansFontType.regular,
     // A word longer than the line breaks rather than running past the edges.
-    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : null),
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as const) : null),
   },
 });

@@ -34,7 +34,6 @@ export function PressSurface({
       {...semantics}
       onPressIn={(event) => onPressIn('touch', touchTime(event))}
       unstable_pressDelay={0}
-      {...({ delayPressIn: 0 } as object)}
       style={style}
     >
       {children}

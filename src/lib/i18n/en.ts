@@ -145,6 +145,17 @@ const en = {
   sleep_timer_minutes: '{minutes} min',
   auto_tap_left_one: 'Auto-tap, {count} minute left',
   auto_tap_left_other: 'Auto-tap, {count} minutes left',
+  // What is tapped: the instrument row on settings; the fish itself is named by `fish`.
+  instrument: 'Instrument',
+  instrument_moktak: 'Moktak',
+  instrument_temple: 'Temple fish',
+  instrument_bowl: 'Singing bowl',
+  instrument_bell: 'Hand bell',
+  // Auto-tap's rhythm: its row on settings and its options.
+  rhythm: 'Auto-tap rhythm',
+  rhythm_steady: 'Steady',
+  rhythm_three: 'Three, then a rest',
+  rhythm_roll: 'Temple roll',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Privacy options',

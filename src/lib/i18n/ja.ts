@@ -146,6 +146,15 @@ const ja: Dictionary = {
   sleep_timer_minutes: '{minutes}分',
   auto_tap_left_one: '自動タップ、残り{count}分',
   auto_tap_left_other: '自動タップ、残り{count}分',
+  instrument: '鳴り物',
+  instrument_moktak: '手持ち木魚',
+  instrument_temple: '大木魚',
+  instrument_bowl: 'シンギングボウル',
+  instrument_bell: 'ハンドベル',
+  rhythm: '自動タップのリズム',
+  rhythm_steady: '一定',
+  rhythm_three: '3回打って休む',
+  rhythm_roll: 'だんだん速く、また遅く',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'プライバシー設定',

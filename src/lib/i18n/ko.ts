@@ -145,6 +145,15 @@ const ko: Dictionary = {
   sleep_timer_minutes: '{minutes}분',
   auto_tap_left_one: '자동 두드리기, {count}분 남음',
   auto_tap_left_other: '자동 두드리기, {count}분 남음',
+  instrument: '악기',
+  instrument_moktak: '손목탁',
+  instrument_temple: '큰 목탁',
+  instrument_bowl: '싱잉볼',
+  instrument_bell: '요령',
+  rhythm: '자동 두드리기 리듬',
+  rhythm_steady: '일정하게',
+  rhythm_three: '세 번 치고 쉬기',
+  rhythm_roll: '빨라졌다 느려지기',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '개인정보 보호 옵션',

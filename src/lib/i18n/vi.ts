@@ -147,6 +147,15 @@ const vi: Dictionary = {
   sleep_timer_minutes: '{minutes} phút',
   auto_tap_left_one: 'Tự gõ, còn {count} phút',
   auto_tap_left_other: 'Tự gõ, còn {count} phút',
+  instrument: 'Pháp khí',
+  instrument_moktak: 'Mõ cầm tay',
+  instrument_temple: 'Mõ chùa lớn',
+  instrument_bowl: 'Chuông xoay',
+  instrument_bell: 'Chuông cầm tay',
+  rhythm: 'Tiết tấu tự gõ',
+  rhythm_steady: 'Đều đặn',
+  rhythm_three: 'Ba tiếng rồi nghỉ',
+  rhythm_roll: 'Đổ hồi',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: 'Tùy chọn quyền riêng tư',

@@ -144,6 +144,15 @@ const zh: Dictionary = {
   sleep_timer_minutes: '{minutes} 分钟',
   auto_tap_left_one: '自动敲击，还剩 {count} 分钟',
   auto_tap_left_other: '自动敲击，还剩 {count} 分钟',
+  instrument: '法器',
+  instrument_moktak: '手持木鱼',
+  instrument_temple: '大木鱼',
+  instrument_bowl: '颂钵',
+  instrument_bell: '手铃',
+  rhythm: '自动敲击节奏',
+  rhythm_steady: '匀速',
+  rhythm_three: '三声一停',
+  rhythm_roll: '渐快渐慢',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隐私选项',

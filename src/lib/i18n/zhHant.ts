@@ -144,6 +144,15 @@ const zhHant: Dictionary = {
   sleep_timer_minutes: '{minutes} 分鐘',
   auto_tap_left_one: '自動敲擊，剩下 {count} 分鐘',
   auto_tap_left_other: '自動敲擊，剩下 {count} 分鐘',
+  instrument: '法器',
+  instrument_moktak: '手持木魚',
+  instrument_temple: '大木魚',
+  instrument_bowl: '頌缽',
+  instrument_bell: '手鈴',
+  rhythm: '自動敲擊節奏',
+  rhythm_steady: '勻速',
+  rhythm_three: '三聲一停',
+  rhythm_roll: '漸快漸慢',
 
   // Consent and privacy: the ads consent form, the privacy rows on settings, the privacy page.
   privacy_options: '隱私權選項',

@@ -5,7 +5,7 @@ import { allowConsole } from '../../../jest/consoleGuard';
 import { getLanguage, setLanguage } from '../../lib/i18n';
 import { clearEntries } from '../../services/globalState';
 import { storage } from '../../services/storage';
-import { loadSounds } from '../../sound';
+import { loadSounds, prepareSounds } from '../../sound';
 import { IDLE_TIMEOUT_MS } from '../deferred/afterFirstScreen';
 import { noteFishShown, resetFishShown } from '../deferred/fishShown';
 import { runStartup, SOUND_QUIET_MS, SPLASH_HOLD_MS } from '../startup';
@@ -112,6 +112,13 @@ describe('start-up', () => {
       return { finishFonts, started };
     }
 
+    it("on the phone loads the chosen instrument's sound only", async () => {
+      storage.set('instrument', 'temple');
+      startWithSlowFonts();
+      await flush();
+      expect(jest.mocked(loadSounds).mock.calls).toEqual([[['templeFish']]]);
+    });
+
     it('on the phone loads beside the fonts', async () => {
       const { finishFonts, started } = startWithSlowFonts();
       await flush();
@@ -183,6 +190,23 @@ describe('start-up', () => {
         expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['pointerup']));
         expect([...listeners.keys()]).not.toEqual(expect.arrayContaining(['keyup']));
       });
+
+      it.each([
+        ['the wooden fish', undefined, 'knock'],
+        ['the singing bowl', 'bowl', 'singingBowl'],
+        ['the moktak', 'moktak', 'moktak'],
+      ])(
+        'with %s chosen, decodes ahead and loads its sound and no other',
+        async (_, stored, sound) => {
+          if (stored) storage.set('instrument', stored);
+          jest.mocked(prepareSounds).mockClear();
+          await startUntilScreens();
+          expect(prepareSounds).toHaveBeenCalledWith([sound]);
+          noteFishShown();
+          jest.advanceTimersByTime(SOUND_QUIET_MS + 50);
+          expect(jest.mocked(loadSounds).mock.calls).toEqual([[[sound]]]);
+        },
+      );
 
       it('loads the sound anyway when the picture never shows', async () => {
         await startUntilScreens();

@@ -31,6 +31,8 @@ type Planned = {
  *  plays what it was handed at its time, telling the end of those that asked. */
 const mockEngine = {
   planned: [] as Planned[],
+  /** The sound of each strike planned. */
+  sounds: [] as string[],
   offset: 100,
   now: () => performance.now() / 1000 + mockEngine.offset,
 };
@@ -41,7 +43,8 @@ jest.mock('../../sound', () => ({
     now: () => mockEngine.now(),
     isRunning: () => true,
     prepare: async () => {},
-    playAt: (_name: string, when: number, volume: number, onEnded?: () => void) => {
+    playAt: (name: string, when: number, volume: number, onEnded?: () => void) => {
+      mockEngine.sounds.push(name);
       const strike: Planned = { when, volume, onEnded, cancelled: false, ended: false };
       mockEngine.planned.push(strike);
       return { cancel: () => void (strike.cancelled = true) };
@@ -76,6 +79,7 @@ beforeEach(() => {
   storage.clearAll();
   clearEntries();
   mockEngine.planned = [];
+  mockEngine.sounds = [];
   mockEngine.offset = 100;
   jest.mocked(tap).mockClear();
   // Every part of the app that follows the app's state hears each change.
@@ -178,4 +182,34 @@ it("stops at the day's goal while away: no strike planned past it", async () => 
   expect(strikes).toHaveLength(38);
   expect(CountService.current()).toBe(38);
   expect(HistoryService.today()).toBe(50);
+});
+
+it('keeps its rhythm away, in the chosen instrument, and goes on in it on return', async () => {
+  storage.set('instrument', 'bowl');
+  // Three strikes a second apart, the first strong, then two seconds' rest: a cycle of 4 s.
+  autoTap.start(60, { rhythm: 'three' });
+  jest.advanceTimersByTime(1_500); // strikes at 0 and 1 s
+  expect(jest.mocked(tap).mock.calls.map((call) => call[2])).toEqual([1, 0.7]);
+
+  appState('background');
+  away(8);
+  const now = mockEngine.now();
+  const played = mockEngine.planned.filter((p) => p.when <= now);
+  // From the third strike (2 s, 102 s on the engine) on the rhythm's grid: 2, 4, 5, 6, 8, 9 …
+  expect(played.map((p) => p.when)).toEqual(
+    [102, 104, 105, 106, 108, 109].map((when) => expect.closeTo(when, 6)),
+  );
+  expect(played.map((p) => p.volume)).toEqual([70, 100, 70, 70, 100, 70].map(expect.closeTo));
+  expect(mockEngine.sounds.every((name) => name === 'singingBowl')).toBe(true);
+
+  appState('active');
+  await settle();
+  expect(CountService.current()).toBe(played.length);
+  // Back on the same grid: next is the third of the cycle at 10 s (a weak one), then the
+  // next cycle's strong first at 12 s.
+  jest.mocked(tap).mockClear();
+  jest.advanceTimersByTime((110 - now) * 1000 + 5);
+  expect(jest.mocked(tap).mock.calls.map((call) => call[2])).toEqual([0.7]);
+  jest.advanceTimersByTime(2_000);
+  expect(jest.mocked(tap).mock.calls.map((call) => call[2])).toEqual([0.7, 1]);
 });

@@ -6,6 +6,7 @@ import { hapticTick } from '../../services/haptics';
 import { HistoryService } from '../../services/HistoryService';
 import { storage } from '../../services/storage';
 import { play } from '../../sound';
+import { resetInstrumentSound } from '../instrumentSound';
 import { resetTapWindow, subscribeTaps, tap, type TapSource } from '../tap';
 
 const mockOrder: string[] = [];
@@ -24,6 +25,7 @@ beforeEach(() => {
   clearEntries();
   resetTapGuard();
   resetTapWindow();
+  resetInstrumentSound();
   jest.clearAllMocks();
   mockOrder.length = 0;
   stops = [];
@@ -142,6 +144,27 @@ describe('tap', () => {
       expect(jest.mocked(play).mock.calls).toEqual(knocks);
       expect(hapticTick).toHaveBeenCalledTimes(ticks);
       expect(stored()).toBe(1);
+    },
+  );
+
+  it.each<[string, Record<string, string | number>, number | undefined, [string, number]]>([
+    ['the fish in full', {}, undefined, ['knock', 100]],
+    ['the singing bowl, a weak strike', { instrument: 'bowl' }, 0.7, ['singingBowl', 70]],
+    [
+      'the hand bell at 50 %, a weak strike',
+      { instrument: 'bell', volume: 50 },
+      0.7,
+      ['handBell', 35],
+    ],
+    ['the moktak, a strong strike', { instrument: 'moktak' }, 1, ['moktak', 100]],
+    ['the temple fish', { instrument: 'temple' }, undefined, ['templeFish', 100]],
+  ])(
+    'plays the chosen instrument, %s, at the volume times the strike',
+    async (_case, settings, strength, knock) => {
+      // Stored before the first tap, as at a start with this instrument chosen.
+      for (const [key, value] of Object.entries(settings)) storage.set(key, value);
+      expect(tap('auto', undefined, strength)).toBe(true);
+      expect(jest.mocked(play).mock.calls).toEqual([knock]);
     },
   );
 

@@ -9,15 +9,20 @@ import { PlaybackNotificationManager } from 'react-native-audio-api';
 
 import { translate } from '../../lib/i18n';
 import { spokenCount } from '../../lib/i18n/spokenCount';
-import { soundClock } from '../../sound';
+import { ConfigService } from '../../services/ConfigService';
+import { soundClock, type SoundName } from '../../sound';
 import { setBackgroundPlayback } from '../../sound/audioSession';
 import type { Twin } from '../../utils/twin';
+import { INSTRUMENT_SOUNDS } from '../instruments';
 import type { AwayPlan, AwayReturn, AwayRunTwin } from './awayRun.types';
 import { type AudioClockPort, StrikesAhead } from './strikesAhead';
 
+/** The chosen instrument's sound, which the strikes away play. */
+const strikeSound = (): SoundName => INSTRUMENT_SOUNDS[ConfigService.current().instrument];
+
 const port: AudioClockPort = {
   now: () => soundClock.now() ?? 0,
-  playAt: (when, volume, onEnded) => soundClock.playAt('knock', when, volume, onEnded),
+  playAt: (when, volume, onEnded) => soundClock.playAt(strikeSound(), when, volume, onEnded),
 };
 
 const notice = {
@@ -58,8 +63,9 @@ let away: { strikes: StrikesAhead; countAtStart: number } | null = null;
 export function running(on: boolean, count: number, onStopPressed: () => void): void {
   setBackgroundPlayback(on);
   if (on) {
-    // The knock decoded on the audio context now, so strikes can be planned at once later.
-    void soundClock.prepare('knock');
+    // The instrument's sound decoded on the audio context now, so strikes can be planned
+    // at once later.
+    void soundClock.prepare(strikeSound());
     notice.show(count, onStopPressed);
   } else {
     notice.hide();
@@ -75,7 +81,10 @@ export function goAway(plan: AwayPlan, count: number, onEnd: () => void): boolea
     port,
     {
       first: onAudioClock(plan.nextAt),
-      interval: plan.intervalMs / 1000,
+      strikeAt: (k) => {
+        const { afterMs, strength } = plan.strikeAhead(k);
+        return { after: afterMs / 1000, strength };
+      },
       endsAt: plan.endsAt === null ? null : onAudioClock(plan.endsAt),
       volume: plan.volume,
       strikes: plan.strikes,
@@ -98,10 +107,11 @@ export function comeBack(): AwayReturn | null {
   const audioNow = port.now();
   const pageNow = performance.now();
   const wallNow = Date.now();
-  const { played, next } = strikes.settle(audioNow);
+  const { played, next, nextStrike } = strikes.settle(audioNow);
   return {
     played: played.map((when) => wallNow - (audioNow - when) * 1000),
     nextAt: pageNow + (next - audioNow) * 1000,
+    strikesOn: nextStrike,
   };
 }
 

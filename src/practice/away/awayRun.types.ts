@@ -4,7 +4,9 @@
 export type AwayPlan = {
   /** When the next strike is due, on the page's clock (performance.now), in ms. */
   nextAt: number;
-  intervalMs: number;
+  /** Strike `k` from the next one (0): how long after it it falls, ms, and its strength
+   *  (0 to 1: the rhythm's weak strikes are softer). */
+  strikeAhead: (k: number) => { afterMs: number; strength: number };
   /** When the sleep timer runs out on the same clock, or null without one. */
   endsAt: number | null;
   /** The knock's volume, % (0 with the sound off: the strikes are still counted). */
@@ -19,6 +21,8 @@ export type AwayReturn = {
   played: number[];
   /** When the next strike is due, on the page's clock. */
   nextAt: number;
+  /** How many strikes of the plan that next one comes after (played or not). */
+  strikesOn: number;
 };
 
 export type AwayRunTwin = {

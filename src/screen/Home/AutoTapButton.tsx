@@ -1,7 +1,7 @@
 /* The auto-tap button of home: a play / pause toggle for auto-tap (practice), which taps
-   by itself at the configured tempo and keeps the screen awake while it runs. Besides
-   its own rules (the page hidden, a full-screen ad about to show, its sleep timer) it
-   stops when pressed again, when home loses focus (settings opens) and when home goes
+   by itself at the configured tempo and rhythm and keeps the screen awake while it runs.
+   Besides its own rules (the page hidden, a full-screen ad about to show, its sleep timer)
+   it stops when pressed again, when home loses focus (settings opens) and when home goes
    away. With a sleep timer it shows the minutes left, beside it and in its name. Only
    this button redraws when it starts or stops, and once a minute with a timer. */
 import { NavigationContext } from '@react-navigation/native';
@@ -34,8 +34,8 @@ function AutoTapButtonComponent() {
   const toggle = useCallback(() => {
     if (autoTap.isRunning()) autoTap.stop();
     else {
-      const { tempo, sleepTimer } = ConfigService.current();
-      autoTap.start(tempo, { sleepMinutes: sleepTimer });
+      const { tempo, sleepTimer, rhythm } = ConfigService.current();
+      autoTap.start(tempo, { sleepMinutes: sleepTimer, rhythm });
     }
   }, []);
   const left = running ? minutes : null;

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { formatCount } from '../../lib/i18n/numbers';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
+import type { Twin } from '../../utils/twin';
+import type { CounterLabelModule } from './CounterLabel.types';
 import { counterStyle } from './counterStyle';
 
 export function CounterLabel() {
@@ -17,3 +19,5 @@ export function CounterLabel() {
     </Text>
   );
 }
+
+export type Exports = Twin<CounterLabelModule, typeof import('./CounterLabel')>;

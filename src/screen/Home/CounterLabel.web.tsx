@@ -8,6 +8,8 @@ import { Text } from 'react-native';
 import { formatCount } from '../../lib/i18n/numbers';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
+import type { Twin } from '../../utils/twin';
+import type { CounterLabelModule } from './CounterLabel.types';
 import { counterStyle } from './counterStyle';
 
 export function CounterLabel() {
@@ -28,3 +30,5 @@ export function CounterLabel() {
 
   return <Text ref={node} testID="counter" style={counterStyle} />;
 }
+
+export type Exports = Twin<CounterLabelModule, typeof import('./CounterLabel.web')>;

@@ -1,27 +1,17 @@
 /* The fish picture in the browser. The press plays as the browser's own animation on the
    element (Element.animate on the compositor), so a tap runs no script per frame and
    touches no style sheet; a new press takes over from where the last one stands. */
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { noteFishShown } from '../../navigation/deferred/fishShown';
+import type { Twin } from '../../utils/twin';
+import type { FishImageModule, FishImageProps } from './FishImage.types';
 import { nextPress, pressDuration, pressKeyframes, type PressRun } from './pressFrames';
 
-export type FishImageHandle = { knock: () => void };
+export type { FishImageHandle, FishImageProps } from './FishImage.types';
 
-export type FishImageProps = {
-  width: number;
-  height: number;
-  reducedMotion: boolean;
-  ref?: Ref<FishImageHandle>;
-};
-
-const fishImage = require('../../assets/icons/icon-mo.png');
-
-// Keeps the browser from dragging the picture away under a quick swipe.
-const webImageProps = { draggable: false } as object;
-
-export function FishImage({ width, height, reducedMotion, ref }: FishImageProps) {
+export function FishImage({ source, width, height, reducedMotion, ref }: FishImageProps) {
   const node = useRef<Image>(null);
   const running = useRef<{ run: PressRun; animation: Animation | null } | null>(null);
 
@@ -49,10 +39,11 @@ export function FishImage({ width, height, reducedMotion, ref }: FishImageProps)
   return (
     <Image
       ref={node}
-      source={fishImage}
+      source={source}
       resizeMode="contain"
       onLoad={noteFishShown}
-      {...webImageProps}
+      // Keeps the browser from dragging the picture away under a quick swipe.
+      draggable={false}
       style={[styles.image, { width, height }]}
     />
   );
@@ -60,5 +51,7 @@ export function FishImage({ width, height, reducedMotion, ref }: FishImageProps)
 
 const styles = StyleSheet.create({
   // Its own layer, so the press never repaints the page around it.
-  image: { willChange: 'transform, opacity' } as object,
+  image: { willChange: 'transform, opacity' },
 });
+
+export type Exports = Twin<FishImageModule, typeof import('./FishImage.web')>;

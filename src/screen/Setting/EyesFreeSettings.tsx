@@ -7,14 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../lib/i18n';
 import { translateFilled } from '../../lib/i18n/fill';
-import { useTranslate } from '../../lib/i18n/useTranslate';
-import { SelectionField, type SelectionOption } from '../../lib/SelectionModal';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { motionSupported, sensorAnswers, switchMotion } from '../../practice/motion';
 import { ConfigService } from '../../services/ConfigService';
 import { SETTINGS } from '../../services/settings';
-import { alpha, Color, fontSize, radius, space } from '../../theme';
+import { alpha, Color, fontSize, space } from '../../theme';
+import { FieldRow } from './FieldRow';
 
 /** How long a motion sensor has to answer once swing-to-knock is on. */
 export const SENSOR_ANSWER_MS = 2000;
@@ -65,44 +64,6 @@ function SwitchRow({ title, testID, value, disabled, onChange, note, noteTestID 
           {note}
         </AppText>
       ) : null}
-    </View>
-  );
-}
-
-type FieldRowProps = {
-  title: 'motion_sensitivity' | 'sleep_timer';
-  /** `${id}-field` is the box, `${id}-option-KEY` each option, `${id}-ok` and
-   *  `${id}-cancel` the list's buttons. */
-  id: string;
-  options: readonly SelectionOption[];
-  selected: SelectionOption;
-  disabled?: boolean;
-  onChange: (key: SelectionOption['key']) => void;
-};
-
-function FieldRow({ title, id, options, selected, disabled, onChange }: FieldRowProps) {
-  const t = useTranslate();
-  const shown = String(selected.value);
-  return (
-    <View style={[styles.block, styles.row, disabled && styles.disabled]}>
-      <AppText type={TEXT_TYPE.MEDIUM} text={title} style={styles.rowTitle} />
-      <SelectionField
-        testID={id}
-        fieldTestID={`${id}-field`}
-        okTestID={`${id}-ok`}
-        cancelTestID={`${id}-cancel`}
-        accessibilityLabel={`${t(title) ?? title}: ${shown}`}
-        titleKey={title}
-        data={options}
-        disabled={disabled}
-        listenParentValue
-        value={selected}
-        renderValueComponent={() => <AppText style={styles.value}>{shown}</AppText>}
-        containerStyle={styles.field}
-        onChange={(choice) => {
-          if (choice) onChange(choice.key);
-        }}
-      />
     </View>
   );
 }
@@ -192,14 +153,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { color: Color.gray_4, fontSize: fontSize.body, flexShrink: 1, marginRight: space.lg },
   switch: { marginLeft: 'auto' },
-  field: {
-    marginLeft: 'auto',
-    paddingVertical: space.md,
-    paddingHorizontal: space.lgPlus,
-    backgroundColor: Color.gray_2,
-    borderRadius: radius.card,
-  },
-  value: { color: Color.gray_12, fontSize: fontSize.body },
   note: { color: Color.gray_6, fontSize: fontSize.small, marginTop: space.md },
   disabled: { opacity: alpha.disabled },
 });

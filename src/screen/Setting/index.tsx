@@ -23,6 +23,7 @@ import { clearOfSystemBars, useInsets } from '../../theme/safeArea';
 import { delay } from '../../utils';
 import { DataSettings } from './DataSettings';
 import { EyesFreeSettings } from './EyesFreeSettings';
+import { InstrumentSettings } from './InstrumentSettings';
 import { LanguagePill } from './LanguagePill';
 import { PracticeSettings } from './PracticeSettings';
 import { PrivacySettings } from './PrivacySettings';
@@ -130,6 +131,7 @@ export function SettingScreen() {
       </Pressable>
 
       <PracticeSettings />
+      <InstrumentSettings />
       <RoundSettings />
       <EyesFreeSettings />
 

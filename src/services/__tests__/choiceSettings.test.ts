@@ -22,10 +22,12 @@ import { storage } from '../storage';
 
 jest.mock('../settings', () => {
   const actual = jest.requireActual<typeof import('../settings')>('../settings');
+  // The table's own instrument gives way to one of three options, added at the end.
+  const others = Object.entries(actual.SETTINGS).filter(([field]) => field !== 'instrument');
   return {
     ...actual,
     SETTINGS: {
-      ...actual.SETTINGS,
+      ...Object.fromEntries(others),
       roundSize: actual.choiceSetting({
         key: 'roundSize',
         default: 108,

@@ -83,6 +83,8 @@ const IMPORTED: DataFileContent = {
     motionSensitivity: 'low',
     tapAnywhere: true,
     sleepTimer: 30,
+    instrument: 'bowl',
+    rhythm: 'three',
   },
   history: { [TODAY]: 3, [addDays(TODAY, -1)]: 4 },
   goals: { [TODAY]: 3 },

@@ -58,6 +58,8 @@ describe('ConfigService', () => {
       motionSensitivity: 'medium',
       tapAnywhere: false,
       sleepTimer: 0,
+      instrument: 'fish',
+      rhythm: 'steady',
       ...(ConfigService.initData.lang ? { lang: ConfigService.initData.lang } : {}),
     });
   });

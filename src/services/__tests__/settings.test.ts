@@ -126,6 +126,8 @@ describe('the order in a data file', () => {
       'motionSensitivity',
       'tapAnywhere',
       'sleepTimer',
+      'instrument',
+      'rhythm',
       'lang',
     ]);
   });

@@ -1,5 +1,8 @@
 /* The browser's knock file: fetched once at start-up and decoded ahead on an offline
    context, so the first tap has a knock; the pool decodes the same bytes later. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Asset } from 'expo-asset';
 
 import { allowConsole } from '../../../jest/consoleGuard';
@@ -12,6 +15,8 @@ let soundFile: SoundFileWeb;
 const FILE = new Uint8Array([82, 73, 70, 70, 1, 2, 3, 4]).buffer;
 const decoded = { length: 8820, sampleRate: 44100 };
 
+/** What a fetch of any file gives. */
+let served: ArrayBuffer;
 let fetches: { uri: string; init?: RequestInit }[];
 let fetchFails: boolean;
 let decodeInputs: ArrayBuffer[];
@@ -29,11 +34,12 @@ beforeEach(() => {
   decodeInputs = [];
   offlineContexts = [];
   fetchFails = false;
+  served = FILE;
   decode = async () => decoded;
   globalThis.fetch = jest.fn(async (uri: string, init?: RequestInit) => {
     fetches.push({ uri, init });
     const ok = !fetchFails;
-    return { ok, status: ok ? 200 : 503, arrayBuffer: async () => FILE.slice(0) } as Response;
+    return { ok, status: ok ? 200 : 503, arrayBuffer: async () => served.slice(0) } as Response;
   }) as unknown as typeof fetch;
   (globalThis as { OfflineAudioContext?: unknown }).OfflineAudioContext = class {
     constructor(...args: unknown[]) {
@@ -67,6 +73,19 @@ it('fetches the file once, at low priority, and decodes it ahead at its own rate
   expect(fetches).toHaveLength(1);
   expect(new Uint8Array(source)).toEqual(new Uint8Array(FILE));
   expect(source).not.toBe(decodeInputs[0]);
+});
+
+it.each([
+  ['knock', 'doing.wav', 44100],
+  ['moktak', 'moktak.wav', 44100],
+  ['singingBowl', 'singing-bowl.wav', 22050],
+  ['handBell', 'hand-bell.wav', 22050],
+] as const)('decodes %s ahead at the rate its file is made at', async (name, file, rate) => {
+  const bytes = readFileSync(join(__dirname, '../../assets/sounds', file));
+  served = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+  soundFile.prepareEarlySound(name);
+  await flush();
+  expect(offlineContexts).toEqual([[1, 1, rate]]);
 });
 
 it('after a failed fetch has no knock ready, and the pool fetches again', async () => {

@@ -5,12 +5,15 @@ import { allowConsole } from '../../../jest/consoleGuard';
 import type { SoundAudioContext } from '../audioContext.types';
 import { SharedContext } from '../context';
 import { DecodedSound } from '../decodedSound';
-import { MAX_NOT_LOADED_IN_A_ROW, VoicePool } from '../voicePool';
+import { FADE_S, MAX_NOT_LOADED_IN_A_ROW, MAX_RINGING, VoicePool } from '../voicePool';
 import { setVolume, soundGain } from '../volume';
 
 /* A small Web Audio stand-in: sources never end by themselves; a test ends them with `end()`,
    the way the audio thread would when a play reaches its last frame. Like Web Audio, stop()
-   fires `ended` afterwards while the context is running. */
+   fires `ended` afterwards while the context is running; a stop set for a later time on the
+   context's clock ends the source once `advance` takes the clock past it. A gain's changes
+   set for later times are kept as a list, and leave its value as it was, as on the audio
+   thread before it renders them. */
 type Load = 'ok' | 'empty' | Error | Deferred;
 
 interface Deferred {
@@ -26,8 +29,24 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
+type GainEvent = [kind: 'set' | 'ramp' | 'cancel', value: number, time: number];
+
+class FakeParam {
+  value = 1;
+  events: GainEvent[] = [];
+  setValueAtTime(value: number, time: number) {
+    this.events.push(['set', value, time]);
+  }
+  linearRampToValueAtTime(value: number, time: number) {
+    this.events.push(['ramp', value, time]);
+  }
+  cancelScheduledValues(time: number) {
+    this.events.push(['cancel', 0, time]);
+  }
+}
+
 class FakeGain {
-  readonly gain = { value: 1 };
+  readonly gain = new FakeParam();
   connectedTo: unknown = null;
   connect(destination: unknown) {
     this.connectedTo = destination;
@@ -43,6 +62,9 @@ class FakeSource {
   gainNode: FakeGain | null = null;
   gainAtStart: number | null = null;
   stopped = false;
+  /** When a stop was set for, on the context's clock; null for a stop at once. */
+  stopAt: number | null | undefined = undefined;
+  ended = false;
   constructor(private readonly ctx: FakeContext) {}
   connect(gain: FakeGain) {
     this.gainNode = gain;
@@ -53,19 +75,22 @@ class FakeSource {
     this.ctx.log.push('start');
     this.ctx.started.push(this);
   }
-  stop() {
+  stop(when?: number) {
     this.stopped = true;
+    this.stopAt = when ?? null;
+    if (when !== undefined && when > this.ctx.currentTime) return;
     if (this.ctx.state === 'running') queueMicrotask(() => this.end());
   }
   end() {
+    this.ended = true;
     (this.onEnded as (() => void) | null | undefined)?.();
   }
 }
 
 class FakeContext implements SoundAudioContext<FakeGain> {
   state: string;
-  readonly currentTime = 0;
   readonly destination = { kind: 'destination' };
+  currentTime = 0;
   readonly gains: FakeGain[] = [];
   readonly started: FakeSource[] = [];
   readonly log: string[] = [];
@@ -113,6 +138,14 @@ class FakeContext implements SoundAudioContext<FakeGain> {
   /** Gains of the players still connected, in the order the players were created. */
   liveGains() {
     return this.gains.filter((g) => g.connectedTo === this.destination);
+  }
+  /** Moves the clock on by `seconds`, ending the sources whose stop time it passes. */
+  advance(seconds: number) {
+    this.currentTime += seconds;
+    for (const source of this.started) {
+      if (!source.ended && typeof source.stopAt === 'number' && source.stopAt <= this.currentTime)
+        source.end();
+    }
   }
 }
 
@@ -244,7 +277,7 @@ describe('createAudio', () => {
     });
     try {
       expect(created).not.toHaveBeenCalled();
-      await engine.loadSounds();
+      await engine.loadSounds(['knock']);
       engine.play('knock');
       expect(created).toHaveBeenCalledTimes(1);
     } finally {
@@ -650,7 +683,7 @@ describe('with the default asset loader and react-native-audio-api', () => {
     const decode = jest.spyOn(AudioContext.prototype, 'decodeAudioData');
     const sources = jest.spyOn(AudioContext.prototype, 'createBufferSource');
     try {
-      await engine.loadSounds();
+      await engine.loadSounds(['knock']);
       const knock = Asset.fromModule(require('../../assets/sounds/doing.wav'));
       await knock.downloadAsync();
       expect(decode).toHaveBeenCalledTimes(1);
@@ -663,5 +696,105 @@ describe('with the default asset loader and react-native-audio-api', () => {
       decode.mockRestore();
       sources.mockRestore();
     }
+  });
+});
+
+describe('a sound that rings longer than the taps are apart', () => {
+  /** A filled pool whose warm-ups are over; its plays ring until the test ends them. */
+  async function ringing() {
+    const ctx = setup();
+    await pool.fill();
+    finishAll(ctx);
+    return ctx;
+  }
+
+  /** Taps once, then lets `seconds` pass on the context's clock. */
+  async function tapThenWait(ctx: FakeContext, seconds: number) {
+    pool.play();
+    await flush();
+    ctx.advance(seconds);
+    await flush();
+  }
+
+  /** The taps' sources (after the warm-ups) that are heard now: not ended, not stopped and
+   *  not fading (a source stopped at a later time is fading). */
+  const heardNow = (ctx: FakeContext) =>
+    ctx.started.slice(5).filter((source) => !source.ended && !source.stopped);
+
+  it('keeps at most four plays ringing: the fifth tap fades the oldest out over 30 ms', async () => {
+    const ctx = await ringing();
+    const counts: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await tapThenWait(ctx, 0.1);
+      counts.push(heardNow(ctx).length);
+    }
+    expect(counts).toEqual([1, 2, 3, 4]);
+    const first = ctx.started[5]!;
+    expect(first.gainNode!.gain.events).toEqual([]);
+
+    // The fifth tap, at 0.4 s: the first play (player 0) fades from its gain to 0 by 0.43 s
+    // and stops then, while the new one starts at once.
+    const fadeAt = ctx.currentTime;
+    pool.play();
+    await flush();
+    expect(heardNow(ctx)).toHaveLength(4);
+    expect(first.gainNode!.gain.events).toEqual([
+      ['cancel', 0, fadeAt],
+      ['set', 1, fadeAt],
+      ['ramp', 0, fadeAt + FADE_S],
+    ]);
+    expect(first.stopAt).toBeCloseTo(fadeAt + FADE_S, 9);
+    expect(first.ended).toBe(false);
+    ctx.advance(FADE_S);
+    expect(first.ended).toBe(true);
+    expect(FADE_S).toBe(0.03);
+  });
+
+  it('never cuts a play short while taps keep coming: each ends by a fade, each fade once', async () => {
+    const ctx = await ringing();
+    for (let i = 0; i < 12; i++) {
+      await tapThenWait(ctx, 0.1);
+      expect(heardNow(ctx).length).toBeLessThanOrEqual(MAX_RINGING);
+    }
+    const taps = ctx.started.slice(5);
+    expect(taps).toHaveLength(12);
+    // Every play but the last four has ended, each by its own fade: stopped at a time on the
+    // clock, 30 ms after its ramp to 0 began, never by a stop at once.
+    const ended = taps.slice(0, 8);
+    for (const source of ended) {
+      expect(source.ended).toBe(true);
+      expect(typeof source.stopAt).toBe('number');
+    }
+    expect(taps.slice(8).every((source) => !source.stopped)).toBe(true);
+    // Each of the five gains ramped to 0 once per play it faded, and came back to full for
+    // its next play.
+    const ramps = ctx.gains.flatMap((gain) => gain.gain.events.filter(([kind]) => kind === 'ramp'));
+    expect(ramps).toHaveLength(8);
+    for (const source of taps) expect(source.gainAtStart).toBe(1);
+    expect(MAX_RINGING).toBe(4);
+  });
+
+  it('fades from the gain the play started at', async () => {
+    const ctx = await ringing();
+    setVolume(70);
+    for (let i = 0; i < 5; i++) await tapThenWait(ctx, 0.1);
+    const first = ctx.started[5]!;
+    expect(first.gainAtStart).toBe(0.7);
+    expect(first.gainNode!.gain.events.slice(1)).toEqual([
+      ['set', 0.7, 0.4],
+      ['ramp', 0, 0.4 + FADE_S],
+    ]);
+  });
+
+  it('fades nothing when each play has ended before the next taps', async () => {
+    const ctx = await ringing();
+    for (let i = 0; i < 8; i++) {
+      pool.play();
+      await flush();
+      finishAll(ctx);
+      ctx.advance(0.1);
+    }
+    expect(ctx.gains.every((gain) => gain.gain.events.length === 0)).toBe(true);
+    expect(ctx.started.slice(5).every((source) => !source.stopped)).toBe(true);
   });
 });

@@ -1,6 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { setLanguage } from '../../../lib/i18n';
+import { resetInstrumentSound } from '../../../practice/instrumentSound';
+import { ConfigService } from '../../../services/ConfigService';
+import { clearEntries } from '../../../services/globalState';
+import { storage } from '../../../services/storage';
+import { loadSound } from '../../../sound';
 import { blinkOpacity, knockSteps, Mo } from '../Mo';
+
+jest.mock('../../../sound', () => ({ loadSound: jest.fn(async () => true), play: jest.fn() }));
 
 describe('Mo, the wooden fish', () => {
   it("reports each press at touch-down, without waiting for the lift, with the touch's own time", () => {
@@ -84,5 +93,49 @@ describe('the blink that stands for the press with reduced motion', () => {
     [0.75, 0.5],
   ])('at press %p the fish shows at opacity %p', (press, opacity) => {
     expect(blinkOpacity(press)).toBeCloseTo(opacity, 10);
+  });
+});
+
+describe('Mo, with an instrument chosen', () => {
+  const PICTURES = {
+    fish: require('../../../assets/icons/icon-mo.png'),
+    moktak: require('../../../assets/icons/icon-moktak.png'),
+    temple: require('../../../assets/icons/icon-temple-fish.png'),
+    bowl: require('../../../assets/icons/icon-singing-bowl.png'),
+    bell: require('../../../assets/icons/icon-hand-bell.png'),
+  };
+  const picture = () => screen.UNSAFE_getByType(Image).props.source;
+
+  beforeEach(() => {
+    storage.clearAll();
+    clearEntries();
+    resetInstrumentSound();
+    jest.mocked(loadSound).mockClear();
+    setLanguage('en');
+  });
+  afterEach(() => setLanguage(undefined));
+
+  it.each([
+    ['fish', 'Wooden fish'],
+    ['moktak', 'Moktak'],
+    ['temple', 'Temple fish'],
+    ['bowl', 'Singing bowl'],
+    ['bell', 'Hand bell'],
+  ] as const)('shows the %s in its place, named "%s"', (instrument, name) => {
+    storage.set('instrument', instrument);
+    render(<Mo onPress={() => {}} />);
+    expect(picture()).toBe(PICTURES[instrument]);
+    expect(screen.getByTestId('fish').props.accessibilityLabel).toBe(name);
+    // The first instrument is start-up's to load.
+    expect(loadSound).not.toHaveBeenCalled();
+  });
+
+  it('follows a new choice at once, and has its sound loaded', async () => {
+    render(<Mo onPress={() => {}} />);
+    expect(picture()).toBe(PICTURES.fish);
+    await act(() => ConfigService.getController().update({ instrument: 'bowl' }));
+    expect(picture()).toBe(PICTURES.bowl);
+    expect(screen.getByTestId('fish').props.accessibilityLabel).toBe('Singing bowl');
+    expect(jest.mocked(loadSound).mock.calls).toEqual([['singingBowl']]);
   });
 });

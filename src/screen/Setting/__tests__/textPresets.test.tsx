@@ -27,6 +27,14 @@ afterEach(() => {
   setLanguage('vi');
 });
 
+/** The settings screen in the app's portal host, where its pickers open. */
+const renderScreen = () =>
+  render(
+    <PortalProvider rootHostName="screens">
+      <SettingScreen />
+    </PortalProvider>,
+  );
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -79,12 +87,7 @@ describe('a preset on the settings screen', () => {
   it('is stored as the text and shown in the field, and is the checked one', async () => {
     await act(async () => ConfigService.getController().update({ lang: 'ja' }));
     setLanguage('ja');
-    // In the portal host the app has at its root, for the screen's selection lists.
-    render(
-      <PortalProvider rootHostName="screens">
-        <SettingScreen />
-      </PortalProvider>,
-    );
+    renderScreen();
     expect(screen.getByTestId('text-presets').props).toMatchObject({
       role: 'radiogroup',
       'aria-label': 'よく使われる言葉',
@@ -105,12 +108,7 @@ describe('a preset on the settings screen', () => {
   });
 
   it('drops a typed text still waiting to be stored, and typing after it is stored as before', async () => {
-    // In the portal host the app has at its root, for the screen's selection lists.
-    render(
-      <PortalProvider rootHostName="screens">
-        <SettingScreen />
-      </PortalProvider>,
-    );
+    renderScreen();
     fireEvent.changeText(screen.getByTestId('display-text-input'), 'typed');
     fireEvent.press(preset(0));
     await advance(1000);

@@ -30,6 +30,8 @@ const IMPORTED: DataFileContent = {
     motionSensitivity: 'high',
     tapAnywhere: true,
     sleepTimer: 15,
+    instrument: 'moktak',
+    rhythm: 'roll',
   },
   history: { '2026-12-29': 9, '2026-12-30': 4 },
   goals: { '2026-12-29': 9 },
@@ -56,6 +58,8 @@ describe('applyContent', () => {
     expect(storage.getBoolean('sound')).toBe(false);
     expect(storage.getNumber('volume')).toBe(40);
     expect(storage.getNumber('tempo')).toBe(90);
+    expect(storage.getString('instrument')).toBe('moktak');
+    expect(storage.getString('rhythm')).toBe('roll');
     expect(getLanguage()).toBe('en');
     expect(storage.getNumber('history:2026-11-01')).toBeUndefined();
   });
@@ -79,6 +83,8 @@ describe('undoneContent', () => {
       motionSensitivity: 'medium',
       tapAnywhere: false,
       sleepTimer: 0,
+      instrument: 'fish',
+      rhythm: 'steady',
     },
     history: { '2026-12-30': 2, '2026-12-01': 6 },
   };

@@ -3,6 +3,7 @@ import {
   buildDataFile,
   checkDataFile,
   DATA_FILE_VERSION,
+  type DataFileContent,
   type DataFileError,
   dataFileName,
   dataFileText,
@@ -20,7 +21,7 @@ const LATER_SETTINGS = Object.fromEntries(
     .map((field) => [field, SETTINGS[field].default]),
 ) as Omit<FileSettings, FirstVersionField>;
 
-const GOOD = {
+const GOOD: DataFileContent & { format: string; version: number; exportedAt: string } = {
   format: 'wooden-fish',
   version: DATA_FILE_VERSION,
   exportedAt: '2026-12-30T06:00:00.000Z',
@@ -37,6 +38,8 @@ const GOOD = {
     ...LATER_SETTINGS,
     round: 21 as const,
     goal: 40,
+    instrument: 'temple',
+    rhythm: 'roll',
   },
   history: { '2026-12-29': 40, '2026-12-30': 12 },
   goals: { '2026-12-29': 40, '2026-12-30': 40 },
@@ -229,7 +232,7 @@ describe('checkDataFile', () => {
 describe('buildDataFile', () => {
   it('writes a file that passes the check and holds what was given', () => {
     const now = new Date('2026-12-30T06:15:00.000Z');
-    const content = {
+    const content: DataFileContent = {
       count: 77,
       settings: {
         hasCount: true,
@@ -243,6 +246,8 @@ describe('buildDataFile', () => {
         ...LATER_SETTINGS,
         round: 108 as const,
         goal: 3000,
+        instrument: 'bell',
+        rhythm: 'three',
       },
       history: { '2026-12-30': 5 },
       goals: { '2026-12-30': 3000 },
@@ -285,6 +290,8 @@ describe('buildDataFile', () => {
         volume: 0,
         tempo: 30,
         ...LATER_SETTINGS,
+        instrument: 'fish',
+        rhythm: 'steady',
       },
       history: {},
     });

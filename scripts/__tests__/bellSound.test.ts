@@ -1,19 +1,9 @@
-/* The sound script: it makes every sound the app plays, the same bytes on every run, and
-   the files in the app are what it makes; the bell rings long enough to be a bell. */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+/* The round's bell rings long enough to be a bell (that the committed file is what the
+   sound script makes is checked with the other sounds, in sounds.test.ts). */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROOT = join(__dirname, '../..');
-const SOUNDS = join(ROOT, 'src/assets/sounds');
-
-let out: string;
-beforeAll(() => {
-  out = mkdtempSync(join(tmpdir(), 'sounds-'));
-  execFileSync(process.execPath, [join(ROOT, 'scripts/make-sound.mjs'), out]);
-});
-afterAll(() => rmSync(out, { recursive: true, force: true }));
+const SOUNDS = join(__dirname, '../../src/assets/sounds');
 
 /** A mono 16-bit PCM WAV file's rate and samples. */
 function readWav(bytes: Buffer) {
@@ -35,15 +25,8 @@ function rms(samples: number[], rate: number, from: number, to: number) {
   return Math.sqrt(part.reduce((sum, v) => sum + (v / 32768) ** 2, 0) / part.length);
 }
 
-it('makes, byte for byte, the sounds the app has', () => {
-  expect(readdirSync(out).sort()).toEqual(['bell.wav', 'doing.wav']);
-  for (const file of ['bell.wav', 'doing.wav']) {
-    expect(readFileSync(join(out, file)).equals(readFileSync(join(SOUNDS, file)))).toBe(true);
-  }
-});
-
 it('makes a bell of about 2 s that dies away to silence', () => {
-  const { rate, samples } = readWav(readFileSync(join(out, 'bell.wav')));
+  const { rate, samples } = readWav(readFileSync(join(SOUNDS, 'bell.wav')));
   const seconds = samples.length / rate;
   expect(seconds).toBeGreaterThanOrEqual(1.5);
   expect(seconds).toBeLessThanOrEqual(2.5);
