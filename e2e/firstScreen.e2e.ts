@@ -23,7 +23,7 @@ async function holdScripts(page: Page): Promise<() => void> {
 /** The first screen as drawn: its picture decoded and its faces loaded. */
 async function firstScreenDrawn(page: Page) {
   await page.waitForFunction(() => {
-    const fish = document.getElementById('first-screen-fish') as HTMLImageElement | null;
+    const fish = document.getElementById('fs-fish') as HTMLImageElement | null;
     return (
       !!fish &&
       fish.complete &&
@@ -136,8 +136,8 @@ for (const size of WINDOWS) {
       await expect(page.getByTestId('fish')).toHaveCount(0);
       await expect(page.locator('#first-screen')).toHaveAttribute('aria-hidden', 'true');
       if (size.stored) {
-        await expect(page.locator('#first-screen-count')).toHaveText('12.345');
-        await expect(page.locator('#first-screen-fish')).toHaveAttribute(
+        await expect(page.locator('#fs-count')).toHaveText('12.345');
+        await expect(page.locator('#fs-fish')).toHaveAttribute(
           'src',
           /icon-singing-bowl\./,
         );
@@ -200,7 +200,7 @@ test('taps on the first screen before the script arrives are counted once the ap
   await page.goto(baseUrl(), { waitUntil: 'commit' });
   await firstScreenDrawn(page);
 
-  const fish = await page.locator('#first-screen-fish').boundingBox();
+  const fish = await page.locator('#fs-fish').boundingBox();
   if (!fish) throw new Error('the first screen has no fish');
   const [x, y] = [fish.x + fish.width / 2, fish.y + fish.height / 2];
   for (let i = 0; i < 3; i++) {

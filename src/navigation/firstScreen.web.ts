@@ -9,7 +9,7 @@ import type { Twin } from '../utils/twin';
 import type { FirstScreenModule } from './firstScreen.types';
 
 const SHELL_ID = 'first-screen';
-const TAPS = '__firstScreenTaps';
+const TAPS = '__fsTaps';
 
 type PageWithTaps = typeof globalThis & { [TAPS]?: number[] };
 
