@@ -1,13 +1,13 @@
 // The page's first screen before any script runs: home as the app draws it (the black
-// page, the fish, the count at the top right, the menu's glyph at the top left and auto-tap's below the
-// count), laid out by
-// the same rules as the home screen for any window, in CSS alone (src/theme/layout.ts,
-// src/theme/units.ts, src/screen/Home). The app takes it over once its own fish is drawn
-// (src/navigation/firstScreen.web.ts) and leaves it in place until then, so nothing moves
-// or flashes on the way. A small inline script notes the touches on the shell's fish (their
-// time stamps, on the page's clock) for the app to count when it starts, and writes the
-// stored count into the counter's place. Hidden from screen readers: the app's own screen
-// is what they read.
+// page, the chosen instrument's picture, the count at the top right, the menu's glyph at
+// the top left and auto-tap's below the count), laid out by the same rules as the home
+// screen for any window, in CSS alone (src/theme/layout.ts, src/theme/units.ts,
+// src/screen/Home). The app draws its home beneath it and takes it down once its own
+// picture is drawn (src/navigation/firstScreen.web.ts), so nothing moves or flashes on the
+// way. A small inline script notes the touches on the shell's picture (their time stamps,
+// on the page's clock) for the app to count when it starts. Touches elsewhere go through
+// to whatever is beneath. Hidden from screen readers: the app's own screen is what they
+// read.
 import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
