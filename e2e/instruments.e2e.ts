@@ -13,51 +13,11 @@ import {
   tapFish,
   test,
 } from './fixtures';
-
-type Start = { gain: number | null; at: number; lasts: number };
-
-/** Records, from before the app loads, every sound the page starts: the gain of the node
- *  it plays through, when it started and how long its decoded sound lasts (ms). */
-async function recordStarts(page: Page) {
-  await page.addInitScript(() => {
-    const starts: Start[] = [];
-    (window as unknown as { __starts: Start[] }).__starts = starts;
-    const proto = AudioBufferSourceNode.prototype;
-    const connect = proto.connect;
-    const target = new WeakMap<AudioNode, AudioNode>();
-    proto.connect = function recordedConnect(this: AudioNode, ...args: unknown[]) {
-      target.set(this, args[0] as AudioNode);
-      return (connect as (...a: unknown[]) => unknown).apply(this, args);
-    } as typeof proto.connect;
-    const start = proto.start;
-    proto.start = function recordedStart(this: AudioBufferSourceNode, ...args) {
-      const node = target.get(this) as GainNode | undefined;
-      starts.push({
-        gain: node?.gain?.value ?? null,
-        at: performance.now(),
-        lasts: (this.buffer?.duration ?? 0) * 1000,
-      });
-      return start.apply(this, args);
-    };
-  });
-}
-
-const starts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __starts: Start[] }).__starts);
-
-/** Waits for five muted warm-ups of a sound lasting `lasts` ms (a pool just filled), and
- *  for them to play out. */
-async function warmedUp(page: Page, lasts: number) {
-  const warmUps = async () =>
-    (await starts(page)).filter((s) => s.gain === 0 && Math.abs(s.lasts - lasts) < 5);
-  await expect.poll(async () => (await warmUps()).length, { timeout: 10_000 }).toBe(5);
-  const last = Math.max(...(await warmUps()).map((s) => s.at));
-  await page.waitForFunction((end) => performance.now() > end, last + lasts + 50);
-}
+import { recorded, recordSounds, warmedUp } from './soundRecorder';
 
 /** The sounds a tap started: those heard (a gain above 0) since `from` starts. */
 const heardSince = async (page: Page, from: number) =>
-  (await starts(page)).slice(from).filter((s) => (s.gain ?? 0) > 0);
+  (await recorded(page)).starts.slice(from).filter((s) => (s.gain ?? 0) > 0);
 
 /** Picks `instrument` in the instrument field and confirms it, as a finger would. */
 async function choose(page: Page, instrument: string) {
@@ -99,7 +59,7 @@ const KNOCK_MS = 200;
 test("each instrument takes the fish's place on home, and a tap plays its own sound", async ({
   page,
 }) => {
-  await recordStarts(page);
+  await recordSounds(page);
   await openApp(page, { stored: { lang: 'en' } });
   await warmedUp(page, KNOCK_MS);
   const fish = page.getByTestId('fish');
@@ -123,7 +83,7 @@ test("each instrument takes the fish's place on home, and a tap plays its own so
 
     // Its sound's voices come; then a tap plays it, and it is no knock.
     await warmedUp(page, instrument.lasts);
-    const before = (await starts(page)).length;
+    const before = (await recorded(page)).starts.length;
     await tapFish(page);
     await expect.poll(async () => (await heardSince(page, before)).length).toBe(1);
     const [played] = await heardSince(page, before);
@@ -136,7 +96,7 @@ test("each instrument takes the fish's place on home, and a tap plays its own so
 test('the first tap after a switch is heard, on the old sound until the new one is ready', async ({
   page,
 }) => {
-  await recordStarts(page);
+  await recordSounds(page);
   // The bowl's file comes slowly, so its voices cannot be ready before the tap.
   let releaseBowl: () => void = () => {};
   const bowlHeld = new Promise<void>((done) => (releaseBowl = done));
@@ -149,14 +109,14 @@ test('the first tap after a switch is heard, on the old sound until the new one 
   await openSettings(page);
   await choose(page, 'bowl');
   await backHome(page);
-  const before = (await starts(page)).length;
+  const before = (await recorded(page)).starts.length;
   await tapFish(page);
   await expect.poll(async () => (await heardSince(page, before)).length).toBe(1);
   expect((await heardSince(page, before))[0]!.lasts).toBeCloseTo(KNOCK_MS, -1);
 
   releaseBowl();
   await warmedUp(page, 3800);
-  const after = (await starts(page)).length;
+  const after = (await recorded(page)).starts.length;
   await sinceLastInput(page, 150);
   await tapFish(page);
   await expect.poll(async () => (await heardSince(page, after)).length).toBe(1);
@@ -183,7 +143,7 @@ for (const { stored, picture, sound } of [
   test(`a first visit with ${stored ?? 'the fish'} chosen fetches its picture and sound, no other`, async ({
     page,
   }) => {
-    await recordStarts(page);
+    await recordSounds(page);
     const fetched = instrumentFetches(page);
     await openApp(page, stored ? { stored: { instrument: stored } } : {});
     await tapFish(page);

@@ -15,66 +15,7 @@ import {
   tapFish,
   test,
 } from './fixtures';
-
-type Recorded = {
-  /** One entry per knock started: the gain of the node the source plays through, when it
-   *  started and how long its sound lasts (ms). */
-  knocks: { gain: number | null; at: number; lasts: number }[];
-  vibrations: unknown[];
-  touches: number[];
-};
-
-/** Records, from before the app loads, every knock the page starts (with the gain it
- *  plays through), every call of navigator.vibrate and every touch's time. */
-async function recordFeedback(page: Page) {
-  await page.addInitScript(() => {
-    const rec: Recorded = { knocks: [], vibrations: [], touches: [] };
-    (window as unknown as { __rec: Recorded }).__rec = rec;
-    const proto = AudioBufferSourceNode.prototype;
-    const connect = proto.connect;
-    const target = new WeakMap<AudioNode, AudioNode>();
-    proto.connect = function recordedConnect(this: AudioNode, ...args: unknown[]) {
-      target.set(this, args[0] as AudioNode);
-      return (connect as (...a: unknown[]) => unknown).apply(this, args);
-    } as typeof proto.connect;
-    const start = proto.start;
-    proto.start = function recordedStart(this: AudioBufferSourceNode, ...args) {
-      const node = target.get(this) as GainNode | undefined;
-      rec.knocks.push({
-        gain: node?.gain?.value ?? null,
-        at: performance.now(),
-        lasts: (this.buffer?.duration ?? 0) * 1000,
-      });
-      return start.apply(this, args);
-    };
-    Object.defineProperty(navigator, 'vibrate', {
-      configurable: true,
-      value: (pattern: unknown) => {
-        rec.vibrations.push(pattern);
-        return true;
-      },
-    });
-    window.addEventListener('touchstart', (event) => rec.touches.push(event.timeStamp), true);
-  });
-}
-
-const recorded = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
-
-/** Waits until the five muted warm-up plays have started and played out (the players all
- *  play one decoded knock, so they start together), so later starts are taps. */
-async function afterWarmUp(page: Page) {
-  await expect.poll(async () => (await recorded(page)).knocks.length).toBeGreaterThanOrEqual(5);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const { knocks } = (window as unknown as { __rec: Recorded }).__rec;
-        return knocks.every((knock) => performance.now() > knock.at + knock.lasts + 50);
-      }),
-    )
-    .toBe(true);
-  return (await recorded(page)).knocks.length;
-}
+import { recorded, recordSounds, warmedUp } from './soundRecorder';
 
 async function tapTimes(page: Page, taps: number, gapMs = 200) {
   for (let i = 0; i < taps; i++) {
@@ -85,12 +26,12 @@ async function tapTimes(page: Page, taps: number, gapMs = 200) {
 
 test.describe('sound', () => {
   test('with sound off a tap starts no knock; on again, it knocks at once', async ({ page }) => {
-    await recordFeedback(page);
+    await recordSounds(page);
     await openApp(page, { stored: { sound: 'false' } });
-    const warm = await afterWarmUp(page);
+    const warm = await warmedUp(page);
     await tapTimes(page, 3);
     await expect(page.getByTestId('counter')).toHaveText('3');
-    expect((await recorded(page)).knocks.length).toBe(warm);
+    expect((await recorded(page)).starts.length).toBe(warm);
 
     await openSettings(page);
     await expect(page.getByTestId('volume-slider')).toHaveAttribute('aria-disabled', 'true');
@@ -99,13 +40,13 @@ test.describe('sound', () => {
     await expect(page.getByTestId('volume-slider')).not.toHaveAttribute('aria-disabled', 'true');
     await backHome(page);
     await tapTimes(page, 2);
-    expect((await recorded(page)).knocks.length).toBe(warm + 2);
+    expect((await recorded(page)).starts.length).toBe(warm + 2);
   });
 
   test('volume 50 set on the slider plays the knock at gain 0.5', async ({ page }) => {
-    await recordFeedback(page);
+    await recordSounds(page);
     await openApp(page);
-    const warm = await afterWarmUp(page);
+    const warm = await warmedUp(page);
     await tapFish(page);
     await openSettings(page);
     const slider = page.getByTestId('volume-slider');
@@ -115,14 +56,14 @@ test.describe('sound', () => {
     await expect(page.getByTestId('volume-value')).toHaveText('50 %');
     await backHome(page);
     await tapTimes(page, 2);
-    const gains = (await recorded(page)).knocks.slice(warm).map((knock) => knock.gain);
+    const gains = (await recorded(page)).starts.slice(warm).map((start) => start.gain);
     expect(gains).toEqual([1, 0.5, 0.5]);
   });
 });
 
 test.describe('vibration', () => {
   test('each accepted tap vibrates once, 10 ms; a dropped one does not', async ({ page }) => {
-    await recordFeedback(page);
+    await recordSounds(page);
     // A stored value of the wrong kind reads as absent: vibration stays on by default.
     await openApp(page, { stored: { haptics: 'yes' } });
     await tapTimes(page, 3);
@@ -143,7 +84,7 @@ test.describe('vibration', () => {
   });
 
   test('with vibration off no tap vibrates', async ({ page }) => {
-    await recordFeedback(page);
+    await recordSounds(page);
     await openApp(page);
     await openSettings(page);
     await tap(page, 'haptics-switch-off');
@@ -157,10 +98,10 @@ test.describe('vibration', () => {
 
 test.describe('auto-tap', () => {
   test('at 120 a minute it counts 10 in 5 s, and stops when settings opens', async ({ page }) => {
-    await recordFeedback(page);
+    await recordSounds(page);
     await page.clock.install();
     await openApp(page, { stored: { tempo: '120' } });
-    const warm = await afterWarmUp(page);
+    const warm = await warmedUp(page);
     const button = page.getByTestId('auto-tap');
     await expect(button).toHaveAttribute('aria-label', 'Tự gõ');
     await expect(button).toHaveAttribute('aria-pressed', 'false');
@@ -172,8 +113,8 @@ test.describe('auto-tap', () => {
     const counted = Number(await storedValue(page, 'count'));
     expect(Math.abs(counted - 10), `${counted} taps in 5 s`).toBeLessThanOrEqual(1);
     // Each automatic tap is a whole tap: knock, tick and count.
-    const { knocks, vibrations } = await recorded(page);
-    expect(knocks.length - warm).toBe(counted);
+    const { starts, vibrations } = await recorded(page);
+    expect(starts.length - warm).toBe(counted);
     expect(vibrations).toHaveLength(counted);
 
     // Stopped: nothing more while settings shows, nor back on home.

@@ -14,52 +14,7 @@ import {
   tap,
   test,
 } from './fixtures';
-
-type Knock = { gain: number | null; at: number; lasts: number };
-
-/** Records, from before the app loads, every sound started (with the gain it plays at) and
- *  every accepted tap the counter shows, on the page's clock. */
-async function recordKnocks(page: Page) {
-  await page.addInitScript(() => {
-    const knocks: Knock[] = [];
-    (window as unknown as { __knocks: Knock[] }).__knocks = knocks;
-    const proto = AudioBufferSourceNode.prototype;
-    const connect = proto.connect;
-    const target = new WeakMap<AudioNode, AudioNode>();
-    proto.connect = function recordedConnect(this: AudioNode, ...args: unknown[]) {
-      target.set(this, args[0] as AudioNode);
-      return (connect as (...a: unknown[]) => unknown).apply(this, args);
-    } as typeof proto.connect;
-    const start = proto.start;
-    proto.start = function recordedStart(this: AudioBufferSourceNode, ...args) {
-      const node = target.get(this) as GainNode | undefined;
-      knocks.push({
-        gain: node?.gain?.value ?? null,
-        at: performance.now(),
-        lasts: (this.buffer?.duration ?? 0) * 1000,
-      });
-      return start.apply(this, args);
-    };
-  });
-}
-
-const knocks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __knocks: Knock[] }).__knocks);
-
-/** Waits for the five muted warm-ups of the knock, played out, so later starts are taps. */
-async function afterWarmUp(page: Page) {
-  await expect.poll(async () => (await knocks(page)).length).toBeGreaterThanOrEqual(5);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __knocks: Knock[] }).__knocks.every(
-          (knock) => performance.now() > knock.at + knock.lasts + 50,
-        ),
-      ),
-    )
-    .toBe(true);
-  return (await knocks(page)).length;
-}
+import { recorded, recordSounds, warmedUp } from './soundRecorder';
 
 /** Picks `key` in the rhythm field and confirms it, as a finger would. */
 async function chooseRhythm(page: Page, key: string) {
@@ -76,10 +31,10 @@ async function chooseRhythm(page: Page, key: string) {
 test('"three" at 120 a minute strikes 0.5 s apart with a 1.0 s gap after every third, the first of each three louder', async ({
   page,
 }) => {
-  await recordKnocks(page);
+  await recordSounds(page);
   await page.clock.install();
   await openApp(page, { stored: { tempo: '120', lang: 'en' } });
-  const warm = await afterWarmUp(page);
+  const warm = await warmedUp(page);
 
   await openSettings(page);
   await expect(page.getByTestId('rhythm-field')).toHaveAttribute(
@@ -99,7 +54,7 @@ test('"three" at 120 a minute strikes 0.5 s apart with a 1.0 s gap after every t
   await tap(page, 'auto-tap');
   await expect(page.getByTestId('auto-tap')).toHaveAttribute('aria-pressed', 'false');
 
-  const strikes = (await knocks(page)).slice(warm);
+  const strikes = (await recorded(page)).starts.slice(warm);
   const gaps = strikes.slice(1).map((knock, i) => knock.at - strikes[i]!.at);
   // 6 s of it: strikes at 0, 0.5, 1, then 2, 2.5, 3, then 4, 4.5, 5, then 6.
   expect(strikes.length, JSON.stringify(gaps)).toBe(10);
@@ -116,14 +71,14 @@ test('"three" at 120 a minute strikes 0.5 s apart with a 1.0 s gap after every t
 });
 
 test('"steady", as before, strikes every beat at full strength', async ({ page }) => {
-  await recordKnocks(page);
+  await recordSounds(page);
   await page.clock.install();
   await openApp(page, { stored: { tempo: '120' } });
-  const warm = await afterWarmUp(page);
+  const warm = await warmedUp(page);
   await tap(page, 'auto-tap');
   await page.clock.runFor(2_000);
   await tap(page, 'auto-tap');
-  const strikes = (await knocks(page)).slice(warm);
+  const strikes = (await recorded(page)).starts.slice(warm);
   expect(strikes.map((knock) => knock.gain)).toEqual([1, 1, 1, 1, 1]);
   const gaps = strikes.slice(1).map((knock, i) => knock.at - strikes[i]!.at);
   for (const gap of gaps) expect(Math.abs(gap - 500)).toBeLessThan(40);

@@ -15,39 +15,7 @@ import {
   tapFish,
   test,
 } from './fixtures';
-
-type Start = { at: number; lasts: number; gain: number | null };
-type Rec = { starts: Start[]; touches: number[] };
-type RecWindow = Window & { __rec: Rec };
-
-/** Records, from before the app loads, every sound source the page starts (how long its
- *  sound lasts and the gain it plays through) and every touch's time. */
-async function recordSounds(page: Page) {
-  await page.addInitScript(() => {
-    const rec: Rec = { starts: [], touches: [] };
-    (window as unknown as RecWindow).__rec = rec;
-    const proto = AudioBufferSourceNode.prototype;
-    const connect = proto.connect;
-    const target = new WeakMap<AudioNode, AudioNode>();
-    proto.connect = function recordedConnect(this: AudioNode, ...args: unknown[]) {
-      target.set(this, args[0] as AudioNode);
-      return (connect as (...a: unknown[]) => unknown).apply(this, args);
-    } as typeof proto.connect;
-    const start = proto.start;
-    proto.start = function recordedStart(this: AudioBufferSourceNode, ...args) {
-      const node = target.get(this) as GainNode | undefined;
-      rec.starts.push({
-        at: performance.now(),
-        lasts: (this.buffer?.duration ?? 0) * 1000,
-        gain: node?.gain?.value ?? null,
-      });
-      return start.apply(this, args);
-    };
-    window.addEventListener('touchstart', (event) => rec.touches.push(event.timeStamp), true);
-  });
-}
-
-const recorded = (page: Page) => page.evaluate(() => (window as unknown as RecWindow).__rec);
+import { recorded, recordSounds, type Start } from './soundRecorder';
 
 /** Chooses `option` in the selection field `name` ("round", "goal") and confirms it. */
 async function choose(page: Page, name: string, option: string) {
