@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, noteInputs, sinceLastInput, STORE_PREFIX, test } from './fixtures';
+import { recorded, recordSounds } from './soundRecorder';
 
 const SCRIPTS = '**/_expo/static/js/**';
 
@@ -137,10 +138,7 @@ for (const size of WINDOWS) {
       await expect(page.locator('#first-screen')).toHaveAttribute('aria-hidden', 'true');
       if (size.stored) {
         await expect(page.locator('#fs-count')).toHaveText('12.345');
-        await expect(page.locator('#fs-fish')).toHaveAttribute(
-          'src',
-          /icon-singing-bowl\./,
-        );
+        await expect(page.locator('#fs-fish')).toHaveAttribute('src', /icon-singing-bowl\./);
       }
       const before = await page.screenshot();
 
@@ -166,25 +164,10 @@ test('taps on the first screen before the script arrives are counted once the ap
   page,
 }) => {
   await noteInputs(page);
+  await recordSounds(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { __knocks: number; __texts: number };
-    w.__knocks = 0;
+    const w = window as unknown as { __texts: number };
     w.__texts = 0;
-    // A knock heard: a source started through a gain above 0 (the voices' warm-up plays
-    // are muted).
-    const proto = AudioBufferSourceNode.prototype;
-    const connect = proto.connect;
-    const target = new WeakMap<AudioNode, AudioNode>();
-    proto.connect = function noted(this: AudioNode, ...args: unknown[]) {
-      target.set(this, args[0] as AudioNode);
-      return (connect as (...a: unknown[]) => unknown).apply(this, args);
-    } as typeof proto.connect;
-    const start = proto.start;
-    proto.start = function counted(this: AudioBufferSourceNode, ...args) {
-      const gain = target.get(this) as GainNode | undefined;
-      if ((gain?.gain?.value ?? 1) > 0) w.__knocks++;
-      return start.apply(this, args);
-    };
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
@@ -208,10 +191,10 @@ test('taps on the first screen before the script arrives are counted once the ap
     await page.touchscreen.tap(x, y);
   }
   await expect(page.getByTestId('fish')).toHaveCount(0);
-  const knocksBefore = await page.evaluate(
-    () => (window as unknown as { __knocks: number }).__knocks,
-  );
-  expect(knocksBefore).toBe(0);
+  // A knock heard: a source started through a gain above 0 (the voices' warm-up plays are
+  // muted).
+  const knocks = async () => (await recorded(page)).starts.filter((s) => s.gain !== 0).length;
+  expect(await knocks()).toBe(0);
 
   release();
   await expect(page.getByTestId('counter')).toHaveText('3', { timeout: 20_000 });
@@ -229,7 +212,6 @@ test('taps on the first screen before the script arrives are counted once the ap
     .poll(() => page.evaluate(() => localStorage.getItem('mmkv.default\\count')))
     .toBe('3');
   // One knock and one rising text for the three.
-  const knocks = () => page.evaluate(() => (window as unknown as { __knocks: number }).__knocks);
   await expect.poll(knocks).toBeGreaterThanOrEqual(1);
   expect(await knocks()).toBe(1);
   expect(await page.evaluate(() => (window as unknown as { __texts: number }).__texts)).toBe(1);
