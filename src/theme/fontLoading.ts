@@ -24,7 +24,9 @@ export async function loadStartupFonts(): Promise<void> {
  *  the browser's own work on it) in small pieces rather than 17 at once. */
 export const FACES_AT_A_TIME = 3;
 
-async function loadInPieces(faces: readonly ShippedFace[]): Promise<void> {
+/** Loads `faces` FACES_AT_A_TIME at a time, each group once the one before has loaded;
+ *  rejects at the first group that fails. */
+export async function loadInPieces(faces: readonly ShippedFace[]): Promise<void> {
   for (let i = 0; i < faces.length; i += FACES_AT_A_TIME) {
     await loadFaces(pick(faces.slice(i, i + FACES_AT_A_TIME)));
   }
