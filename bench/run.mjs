@@ -2,7 +2,8 @@
    per tap (bench/baseline), and start-up against a blank Expo SDK 57 app, in one run:
    app and reference alternate, each figure is the median of the rounds.
    Usage: npm run bench [-- --quick] [-- --json out.json] [-- --round 108]
-          npm run bench -- --report out.json   (the tables again, from a saved run) */
+          npm run bench -- --report out.json   (the tables again, from a saved run)
+          npm run bench -- --lighthouse        (Lighthouse's mobile run, bench/lighthouse.mjs) */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -296,7 +297,12 @@ async function reportSaved(file) {
   console.log(summarise(saved).text);
 }
 
-(reportFrom ? reportSaved(reportFrom) : main()).catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (args.includes('--lighthouse')) {
+  // Lighthouse's mobile run beside the blank app, a script of its own (it reads the flags).
+  await import('./lighthouse.mjs');
+} else {
+  (reportFrom ? reportSaved(reportFrom) : main()).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,6 +1,6 @@
 // Finishes a web export (`expo export -p web`) so it is the complete web app, ready for
-// any static host: the page gets its Content-Security-Policy, and the service worker is
-// written over the exported files. Run as `node scripts/web/post-export.mjs DIR`;
+// any static host: the page gets its first screen (shell.mjs) and its
+// Content-Security-Policy, and the service worker is written over the exported files. Run as `node scripts/web/post-export.mjs DIR`;
 // `--service-worker-only` writes the worker again over a folder already finished.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -8,18 +8,41 @@ import { fileURLToPath } from 'node:url';
 
 import { cspMetaTag } from './csp.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import {
+  findShellFiles,
+  SHELL_SCRIPT_LIMIT,
+  shellBody,
+  shellHead,
+  shellScript,
+  shellScriptHash,
+} from './shell.mjs';
 
 const CSP_MARK = '<!-- content-security-policy -->';
+const ROOT = '<div id="root"></div>';
 
-/** Puts the policy where the page template marks its place, before any script. */
-export function addPolicy(html) {
+/** Puts the policy where the page template marks its place, before any script, allowing
+ *  the inline scripts of `scriptHashes`. */
+export function addPolicy(html, scriptHashes = []) {
   if (!html.includes(CSP_MARK)) throw new Error(`the page has no ${CSP_MARK} mark`);
-  return html.replace(CSP_MARK, cspMetaTag());
+  return html.replace(CSP_MARK, cspMetaTag(scriptHashes));
+}
+
+/** Puts the first screen inside the app's root and its style and preloads in the head. */
+export function addShell(html, files) {
+  if (!html.includes(ROOT)) throw new Error(`the page has no empty ${ROOT}`);
+  return html
+    .replace('</head>', `  ${shellHead(files)}\n  </head>`)
+    .replace(ROOT, `<div id="root">${shellBody(files)}</div>`);
 }
 
 export async function finishWebExport(dir) {
   const page = join(dir, 'index.html');
-  writeFileSync(page, addPolicy(readFileSync(page, 'utf8')));
+  const files = findShellFiles(dir);
+  const script = Buffer.byteLength(shellScript(files));
+  if (script > SHELL_SCRIPT_LIMIT)
+    throw new Error(`the first screen's script is ${script} bytes, over ${SHELL_SCRIPT_LIMIT}`);
+  const html = addShell(readFileSync(page, 'utf8'), files);
+  writeFileSync(page, addPolicy(html, [shellScriptHash(files)]));
   return writeServiceWorker(dir);
 }
 

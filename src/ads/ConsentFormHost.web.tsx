@@ -14,7 +14,7 @@ import { getShownConsentForm, subscribeShownConsentForm } from './consentStandIn
 
 const form = deferred(() =>
   Promise.all([import('../navigation/deferred/later'), loadRemainingFonts()]).then(
-    ([m]) => m.ConsentStandInForm,
+    ([m]) => m.later.ConsentStandInForm,
   ),
 );
 

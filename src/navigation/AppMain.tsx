@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAppOpenAfterSplash, startAds } from '../ads/adsStartup';
@@ -36,7 +36,10 @@ export function AppMain() {
       onReady: () =>
         new Promise<void>((resolve) => {
           shown.current = resolve;
-          setReady(true);
+          // As a transition, so React draws the screens in short slices that leave the page
+          // free between them (a phone's slower CPU would otherwise be held for the whole
+          // first drawing at once); the page's first screen stands meanwhile.
+          startTransition(() => setReady(true));
         }),
       // Shown only if it loaded in time and nothing blocks full-screen ads; skipped for
       // this launch once the fish has been tapped, so it never lands under a tapping finger

@@ -4,8 +4,9 @@
    goes, and each is called with the tap's source and time as arguments. */
 
 /** What made a tap: a finger on the fish (or anywhere, with tap-anywhere on), Space or
- *  Enter, auto-tap, or a swing of the phone. */
-export type TapSource = 'touch' | 'key' | 'auto' | 'motion';
+ *  Enter, auto-tap, a swing of the phone, or a finger on the page's first screen before the
+ *  app ran (earlyTaps.ts). */
+export type TapSource = 'touch' | 'key' | 'auto' | 'motion' | 'early';
 
 /** Called for each accepted tap with what made it and when, in milliseconds: the touch's
  *  or key's own time stamp where the platform gives one, else `performance.now()` at the

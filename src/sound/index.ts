@@ -13,7 +13,7 @@ import { createAudioContext } from './audioContext';
 import { SharedContext } from './context';
 import { DecodedSound } from './decodedSound';
 import { PlannedSounds, type ScheduledSound } from './scheduled';
-import { earlySound, loadSoundSource, prepareEarlySound } from './soundFile';
+import { earlySound, earlySoundSettled, loadSoundSource, prepareEarlySound } from './soundFile';
 import { SOUND_NAMES, SOUND_VOICES, type SoundName } from './sounds';
 import type { GestureTarget } from './unlock';
 import { VoicePool } from './voicePool';
@@ -82,6 +82,20 @@ export async function loadSound(name: SoundName): Promise<boolean> {
  *  before the voices is heard. */
 export function prepareSounds(names: readonly SoundName[]): void {
   for (const name of names) prepareEarlySound(name);
+}
+
+/** Resolves once `name` can be heard when played (decoded ahead, or its voices made),
+ *  or once that has failed, or after `maxMs`, whichever comes first. Never rejects. */
+export function whenSoundReady(name: SoundName, maxMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, maxMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    if (decoded[name].early() !== null || decoded[name].decoded !== null) done();
+    else void earlySoundSettled(name).then(done);
+  });
 }
 
 /** Puts `name` in use: it loads with the others at start-up, or now if they have loaded

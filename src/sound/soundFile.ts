@@ -18,6 +18,10 @@ export async function loadSoundSource(name: SoundName): Promise<string> {
 /** Decodes nothing ahead on the phones. */
 export function prepareEarlySound(_name: SoundName): void {}
 
+export function earlySoundSettled(_name: SoundName): Promise<void> {
+  return Promise.resolve();
+}
+
 export function earlySound(_name: SoundName): DecodedBuffer | null {
   return null;
 }

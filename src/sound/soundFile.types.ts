@@ -9,6 +9,9 @@ export type SoundFileTwin = {
   /** Fetches and decodes `name` now, off the audio context, for a tap that comes before
    *  its voices. Never rejects. */
   prepareEarlySound: (name: SoundName) => void;
+  /** Resolves once the copy of `name` decoded ahead is there, or its decoding has failed,
+   *  or at once where nothing is decoded ahead. Never rejects. */
+  earlySoundSettled: (name: SoundName) => Promise<void>;
   /** The copy of `name` decoded ahead, once it is; null while there is none. */
   earlySound: (name: SoundName) => DecodedBuffer | null;
 };

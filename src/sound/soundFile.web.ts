@@ -26,6 +26,7 @@ function fileRate(file: ArrayBuffer): number {
 
 const bytes = new Map<SoundName, Promise<ArrayBuffer>>();
 const ready = new Map<SoundName, AudioBuffer>();
+const decodingAhead = new Map<SoundName, Promise<void>>();
 
 function fetchSound(name: SoundName): Promise<ArrayBuffer> {
   let fetched = bytes.get(name);
@@ -56,7 +57,7 @@ export async function loadSoundSource(name: SoundName): Promise<ArrayBuffer> {
 /** Fetches and decodes `name` now, for the first tap. Never rejects. */
 export function prepareEarlySound(name: SoundName): void {
   if (ready.has(name) || typeof OfflineAudioContext === 'undefined') return;
-  fetchSound(name)
+  const decoding = fetchSound(name)
     .then((file) => new OfflineAudioContext(1, 1, fileRate(file)).decodeAudioData(file.slice(0)))
     .then(
       (buffer) => {
@@ -64,6 +65,11 @@ export function prepareEarlySound(name: SoundName): void {
       },
       (error: unknown) => console.warn(`The ${name} sound could not be decoded ahead`, error),
     );
+  decodingAhead.set(name, decoding);
+}
+
+export function earlySoundSettled(name: SoundName): Promise<void> {
+  return decodingAhead.get(name) ?? Promise.resolve();
 }
 
 /** The copy decoded ahead, once it is. */

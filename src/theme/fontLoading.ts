@@ -20,11 +20,23 @@ export async function loadStartupFonts(): Promise<void> {
   await loadFaces({ ...iconFont, ...pick(FIRST_SCREEN_FACES) });
 }
 
-/** Loads the faces start-up did not wait for. Calls share one load; it never rejects: a
- *  failure is logged, the screens fall back to the system's fonts, and a later call tries
- *  again. */
+/** How many faces load together: a few at a time, so the page takes each file in (and
+ *  the browser's own work on it) in small pieces rather than 17 at once. */
+export const FACES_AT_A_TIME = 3;
+
+/** Loads `faces` FACES_AT_A_TIME at a time, each group once the one before has loaded;
+ *  rejects at the first group that fails. */
+export async function loadInPieces(faces: readonly ShippedFace[]): Promise<void> {
+  for (let i = 0; i < faces.length; i += FACES_AT_A_TIME) {
+    await loadFaces(pick(faces.slice(i, i + FACES_AT_A_TIME)));
+  }
+}
+
+/** Loads the faces start-up did not wait for, a few at a time. Calls share one load; it
+ *  never rejects: a failure is logged, the screens fall back to the system's fonts, and a
+ *  later call tries again. */
 export function loadRemainingFonts(): Promise<void> {
-  remaining ??= loadFaces(pick(REMAINING_FACES)).catch((error: unknown) => {
+  remaining ??= loadInPieces(REMAINING_FACES).catch((error: unknown) => {
     console.error('Fonts failed to load; using the system fonts.', error);
     remaining = null;
   });

@@ -22,8 +22,26 @@ function uriOf(source: FontSource): string | null {
 
 const added = new Map<string, Promise<void>>();
 
+/** A face of that name the page declared itself (the exported page's first screen draws
+ *  with some of the app's faces, under the app's names), so it is not fetched again. */
+function declaredFace(name: string): FontFace | null {
+  if (typeof document === 'undefined' || !document.fonts?.forEach) return null;
+  let found: FontFace | null = null;
+  document.fonts.forEach((face) => {
+    if (!found && face.family.replace(/^["']|["']$/g, '') === name) found = face;
+  });
+  return found;
+}
+
 function loadFace(name: string, source: FontSource): Promise<void> {
   let loading = added.get(name);
+  const declared = loading ? null : declaredFace(name);
+  if (declared) {
+    loading = declared.load().then(() => undefined);
+    // Should the page's own face fail, the next load adds the app's.
+    loading.catch(() => added.delete(name));
+    added.set(name, loading);
+  }
   if (!loading) {
     const uri = uriOf(source);
     if (!uri) return Promise.reject(new Error(`No file for the font face "${name}"`));

@@ -4,9 +4,44 @@
    One chunk rather than one per screen, because the web export puts the code that two
    later chunks share into a chunk the first load fetches up front; shared as they are
    (the animation and gesture libraries, the modal container, the text components), that
-   would have put most of this code back into the first load. */
-export { ConsentStandInForm } from '../../ads/ConsentStandInForm';
-export { HistoryScreen } from '../../screen/History';
-export { PrivacyScreen } from '../../screen/Privacy';
-export { SettingScreen } from '../../screen/Setting';
-export { OverlayHost } from '../OverlayHost';
+   would have put most of this code back into the first load.
+   Each part's code runs only when the part is first asked for (its getter): the chunk's
+   arrival only defines its modules, so the prefetch can run the parts one at a time, each
+   in an idle moment of its own, instead of all of them in one long task. */
+type ConsentModule = typeof import('../../ads/ConsentStandInForm');
+type HistoryModule = typeof import('../../screen/History');
+type PrivacyModule = typeof import('../../screen/Privacy');
+type SettingModule = typeof import('../../screen/Setting');
+type OverlayModule = typeof import('../OverlayHost');
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module on
+   first use, which an import at the top would run with the chunk */
+export const later = {
+  get ConsentStandInForm() {
+    return (require('../../ads/ConsentStandInForm') as ConsentModule).ConsentStandInForm;
+  },
+  get HistoryScreen() {
+    return (require('../../screen/History') as HistoryModule).HistoryScreen;
+  },
+  get PrivacyScreen() {
+    return (require('../../screen/Privacy') as PrivacyModule).PrivacyScreen;
+  },
+  get SettingScreen() {
+    return (require('../../screen/Setting') as SettingModule).SettingScreen;
+  },
+  get OverlayHost() {
+    return (require('../OverlayHost') as OverlayModule).OverlayHost;
+  },
+};
+
+/** The libraries and shared components the parts are built on, heaviest first: run one at
+ *  a time before the parts, so no part runs them all in its own moment. */
+export const laterFoundations: readonly (() => unknown)[] = [
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('../../lib/ModalContainer'),
+  () => require('../../lib/ToastNotify'),
+  () => require('../../lib/AlertModal'),
+  () => require('../../pwa/UpdateNotice'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -21,12 +21,12 @@ import type { DeferredPartsModule } from './parts.types';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Color.black } });
 
-type Later = typeof import('./later');
+type Later = (typeof import('./later'))['later'];
 
 // With every language's texts: settings (and a data file it imports) can change the language.
-const fromLater = <T,>(pick: (module: Later) => T) =>
+const fromLater = <T,>(pick: (parts: Later) => T) =>
   Promise.all([import('./later'), loadRemainingFonts(), loadCatalogs()]).then(([module]) =>
-    pick(module),
+    pick(module.later),
   );
 
 const overlays = deferred(
@@ -59,9 +59,53 @@ export const HistoryRoute = history.Component;
 export const PrivacyRoute = privacy.Component;
 export const DeferredOverlayHost = overlays.Component;
 
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/** How long each piece of the prefetch waits for an idle moment before it runs anyway. */
+const PREFETCH_PIECE_TIMEOUT_MS = 1000;
+
+const warnNotRun = (error: unknown) =>
+  console.warn('Part of the app could not be run ahead.', error);
+
+const whenIdle = (work: () => void) => {
+  const win = globalThis as IdleWindow;
+  if (win.requestIdleCallback)
+    win.requestIdleCallback(work, { timeout: PREFETCH_PIECE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+};
+
 export function prefetchDeferredParts(): void {
-  // One chunk: the three screens cost one download, and each is then drawn at once.
-  for (const part of [overlays, setting, history, privacy]) void part.prefetch();
+  // One chunk: the three screens cost one download, and each is then drawn at once. Its
+  // parts' code runs one part at a time, each in an idle moment of its own, so none of it
+  // holds the page for long: the overlays first (the update notice may be waiting).
+  // The libraries they share run first, one at a time too.
+  const parts = [overlays, setting, history, privacy];
+  let foundations: readonly (() => unknown)[] = [];
+  const next = () => {
+    const foundation = foundations[0];
+    if (foundation) {
+      foundations = foundations.slice(1);
+      try {
+        foundation();
+      } catch (error) {
+        warnNotRun(error);
+      }
+      whenIdle(next);
+      return;
+    }
+    const part = parts.shift();
+    if (part) void part.prefetch().then(() => whenIdle(next));
+  };
+  import('./later').then(
+    (module) => {
+      foundations = module.laterFoundations;
+      whenIdle(next);
+    },
+    // The parts ask again, and say so, when drawn.
+    () => whenIdle(next),
+  );
 }
 
 export type Exports = Twin<DeferredPartsModule, typeof import('./parts.web')>;

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFullAds } from '../../ads/useFullAds';
 import { RunText, type RunTextHandle } from '../../lib/FloatingText';
 import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
-import { autoTap, listenForKeyTaps, subscribeTaps, tap } from '../../practice';
+import { autoTap, isEarlyEcho, listenForKeyTaps, subscribeTaps, tap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, HomeSize } from '../../theme';
 import { AutoTapButton } from './AutoTapButton';
@@ -35,10 +35,12 @@ export function HomeScreen() {
   const fish = useRef<MoHandle>(null);
   const insets = useSafeAreaInsets();
 
-  // Every accepted tap, a touch, a key or auto-tap, presses the fish and releases a text.
+  // Every accepted tap, a touch, a key or auto-tap, presses the fish and releases a text;
+  // the taps made before the app ran, once for them all.
   useLayoutEffect(
     () =>
       subscribeTaps(() => {
+        if (isEarlyEcho()) return;
         fish.current?.knock();
         runText.current?.addText();
       }),

@@ -3,12 +3,14 @@ import { join } from 'node:path';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import {
+  FACES_AT_A_TIME,
+  loadInPieces,
   loadRemainingFonts,
   loadStartupFonts,
   remainingFaces,
   resetFontLoading,
 } from '../fontLoading';
-import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType } from '../fonts';
+import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType, type ShippedFace } from '../fonts';
 import { FONT_SOURCES } from '../fontSources';
 import { ENTYPO_GLYPH_FACE } from '../iconGlyphs';
 import { loadFaces } from '../loadFaces';
@@ -55,6 +57,36 @@ describe('the remaining faces', () => {
     await expect(loadRemainingFonts()).resolves.toBeUndefined();
     await loadRemainingFonts();
     expect(loaded()).toHaveLength(2);
+  });
+});
+
+describe('loading in pieces', () => {
+  it('loads a few faces at a time, each group once the one before has loaded', async () => {
+    // More faces than the phone's table holds: only their names matter here.
+    const faces = Array.from(
+      { length: 2 * FACES_AT_A_TIME + 1 },
+      (_, i) => `face-${i}`,
+    ) as ShippedFace[];
+    const groups: (() => void)[] = [];
+    jest
+      .mocked(loadFaces)
+      .mockImplementation(() => new Promise<void>((resolve) => groups.push(resolve)));
+    const done = loadInPieces(faces);
+    const flush = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    for (let group = 0; group < 3; group++) {
+      await flush();
+      // Only this group asked for so far.
+      expect(loaded()).toHaveLength(group + 1);
+      groups[group]!();
+    }
+    await done;
+    expect(loaded()).toEqual([
+      faces.slice(0, 3).sort(),
+      faces.slice(3, 6).sort(),
+      faces.slice(6).sort(),
+    ]);
   });
 });
 

@@ -72,3 +72,26 @@ it('rejects when a face fails, takes it out of the document, and adds it again n
   await expect(retry).resolves.toBeUndefined();
   expect(fonts.size).toBe(1);
 });
+
+it('uses a face the page declared under the same name instead of fetching it again', async () => {
+  const declared = new FakeFontFace('"face-page"', 'url("/page.woff2")');
+  FakeFontFace.made = [];
+  const pageFonts = (globalThis as unknown as { document: { fonts: Record<string, unknown> } })
+    .document.fonts;
+  pageFonts.forEach = (each: (face: FakeFontFace) => void) => [declared, ...fonts].forEach(each);
+  try {
+    let done = false;
+    const loading = loadFaces({ 'face-page': '/app.woff2', 'face-own': '/own.woff2' }).then(
+      () => (done = true),
+    );
+    // Only the face the page lacks is made and added.
+    expect(FakeFontFace.made.map((f) => f.family)).toEqual(['face-own']);
+    FakeFontFace.made[0]!.settle(true);
+    await flush();
+    expect(done).toBe(false);
+    declared.settle(true);
+    await loading;
+  } finally {
+    delete pageFonts.forEach;
+  }
+});
