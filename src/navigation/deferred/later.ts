@@ -37,6 +37,18 @@ export const later = {
 /** The libraries and shared components the parts are built on, heaviest first: run one at
  *  a time before the parts, so no part runs them all in its own moment. */
 export const laterFoundations: readonly (() => unknown)[] = [
+  // The animation library's modules a few at a time, in the order its index runs them:
+  // all at once they held the page for some 200 ms on a phone's slower CPU.
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated/lib/module/publicGlobals.js'),
+  () => require('react-native-reanimated/lib/module/initializers.js'),
+  () => require('react-native-reanimated/lib/module/ReanimatedModule'),
+  () => require('react-native-reanimated/lib/module/Animated.js'),
+  () => require('react-native-reanimated/lib/module/animation/index.js'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent/index.js'),
+  () => require('react-native-reanimated/lib/module/css/index.js'),
+  () => require('react-native-reanimated/lib/module/hook/index.js'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/index.js'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('../../lib/ModalContainer'),
