@@ -3,7 +3,7 @@
    accepted tap by package (or our own src/ folder) and the functions that take the most,
    named by their original source, both by their own time and with what they call.
    Usage: node bench/profile.mjs [--taps N] [--cpu 4] [--trace] [--startup] [--baseline] [--dist DIR]
-          [--save out.json]
+          [--round 108] [--save out.json]
    (--dist reuses an export made with `npx expo export -p web --source-maps`; the saved
    profile opens in the browser's performance panel) */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { exportWithSourceMaps } from './lib/build.mjs';
-import { CONTEXT } from './lib/measure.mjs';
+import { CONTEXT, seed } from './lib/measure.mjs';
 import { ownerOf } from './lib/owner.mjs';
 import { probe } from './lib/probe.mjs';
 
@@ -29,6 +29,9 @@ const option = (name, fallback) => {
 const TAPS = Number(option('--taps', 120));
 const CPU = Number(option('--cpu', 1));
 const TRACE = args.includes('--trace');
+// `--round N`: the app runs with rounds of N set (its ring and label drawn on every tap), as
+// in run.mjs.
+const ROUND = option('--round', null);
 const RATE = 8;
 const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
@@ -80,6 +83,7 @@ async function main() {
     const context = await browser.newContext(CONTEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    if (ROUND !== null && !baseline) await context.addInitScript(seed, { round: String(ROUND) });
     if (!args.includes('--startup')) {
       await context.addInitScript(probe, { readySelector: '[data-testid="fish"]' });
     }

@@ -21,7 +21,7 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 /** Values the page finds in its store before it starts (`{ round: '108' }`), as the app
  *  stores them in the browser. */
-function seed(values) {
+export function seed(values) {
   for (const [key, value] of Object.entries(values))
     localStorage.setItem(`mmkv.default\\${key}`, value);
 }
