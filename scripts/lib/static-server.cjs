@@ -24,29 +24,28 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function serveDirectory(root, extra = {}) {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const mapped = Object.hasOwn(extra, path) ? extra[path] : undefined;
-    let file = mapped ?? normalize(join(base, path));
-    if (!mapped && file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
+/** What a request for `url` is answered with under `base`: the file (index.html for a
+ *  path that is no file), or the status of a refusal (400 for a malformed path, 403 for one
+ *  that leaves the root). `extra` maps request paths to files outside the root. */
+function fileFor(base, url, extra = {}) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  const mapped = Object.hasOwn(extra, path) ? extra[path] : undefined;
+  let file = mapped ?? normalize(join(base, path));
+  if (!mapped && file !== base && !file.startsWith(base + sep)) return { status: 403 };
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  return { file };
+}
+
+/** The content type a file is served with. */
+const contentType = (file) => TYPES[extname(file)] ?? 'application/octet-stream';
+
+/** Starts `server` on 127.0.0.1 and a free port; resolves with it and its address. */
+function listen(server) {
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
@@ -55,4 +54,18 @@ function serveDirectory(root, extra = {}) {
   });
 }
 
-module.exports = { serveDirectory };
+function serveDirectory(root, extra = {}) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const { file, status } = fileFor(base, req.url, extra);
+    if (!file) {
+      res.writeHead(status).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': contentType(file), 'cache-control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return listen(server);
+}
+
+module.exports = { contentType, fileFor, listen, serveDirectory };
