@@ -124,6 +124,24 @@ test.describe('rounds', () => {
     await tapFish(page);
     await expect(page.getByTestId('round-count')).toHaveText('2 × 21 + 0');
     expect(await glowing()).toBe(1);
+    // The flare is drawn while it runs, and the glow is hidden again once it is over.
+    const drawnSvgs = () =>
+      page.evaluate(() => {
+        const ring = document.querySelector('[data-testid="round-progress"]')!;
+        return [...ring.querySelectorAll('svg')].filter(
+          (svg) => getComputedStyle(svg).display !== 'none',
+        ).length;
+      });
+    expect(await drawnSvgs()).toBe(2);
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .querySelector('[data-testid="round-progress"]')!
+          .getAnimations({ subtree: true })
+          .map((animation) => animation.finished),
+      ),
+    );
+    expect(await drawnSvgs()).toBe(1);
   });
 
   test('Space taps count in rounds as touches do', async ({ page }) => {

@@ -4,7 +4,8 @@
    from today's taps as they change, so a tap renders nothing in React and reads no layout:
    one style property and one attribute, a repaint of the ring and no layout. At a round's
    end a blurred copy of the circle flares and fades on the compositor (the browser's own
-   animation of its opacity), unless reduced motion is asked for. */
+   animation of its opacity), unless reduced motion is asked for; it is hidden between
+   flares. */
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,14 +60,30 @@ export function RoundRing({ size, fishWidth, fishHeight }: RoundRingProps) {
   }, [size]);
 
   useEffect(() => {
-    if (reducedMotion) return;
-    return subscribeMilestones((kind) => {
+    const flare = glow.current;
+    if (reducedMotion || !flare || typeof flare.animate !== 'function') return;
+    let flaring: Animation | null = null;
+    const stop = subscribeMilestones((kind) => {
       if (kind !== 'round') return;
-      const flare = glow.current;
-      if (flare && typeof flare.animate === 'function') {
-        flare.animate(GLOW_FRAMES, { duration: GLOW_MS, easing: 'ease-out' });
-      }
+      // The glow is drawn only while it flares. Hidden, it has no layer of its own, so
+      // between flares nothing pushes the ring into a second composited layer that every
+      // tap's repaint would then have to hand over.
+      flaring?.cancel();
+      flare.style.display = 'block';
+      const animation = flare.animate(GLOW_FRAMES, { duration: GLOW_MS, easing: 'ease-out' });
+      flaring = animation;
+      animation.onfinish = () => {
+        if (flaring !== animation) return;
+        flaring = null;
+        flare.style.display = 'none';
+      };
     });
+    return () => {
+      stop();
+      flaring?.cancel();
+      flaring = null;
+      flare.style.display = 'none';
+    };
   }, [reducedMotion]);
 
   return (
@@ -84,7 +101,13 @@ export function RoundRing({ size, fishWidth, fishHeight }: RoundRingProps) {
         width={diameter}
         height={diameter}
         aria-hidden
-        style={{ position: 'absolute', opacity: 0, filter: 'blur(4px)', willChange: 'opacity' }}
+        style={{
+          position: 'absolute',
+          display: 'none',
+          opacity: 0,
+          filter: 'blur(4px)',
+          willChange: 'opacity',
+        }}
       >
         <circle
           cx={centre}
