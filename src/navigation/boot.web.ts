@@ -1,0 +1,79 @@
+/* The browser: the first load's script defines every module when it arrives, and running
+   them all in that same task held the page for 170 to 210 ms on a phone's slower CPU. So
+   the heaviest libraries run first, each in a task of its own, in the order the app's
+   imports would have run them, and the app's own modules last; the page may paint or
+   handle a touch between any two (the page's first screen stands meanwhile and notes the
+   touches made on its fish, which the app counts once it is up). */
+import type { Twin } from '../utils/twin';
+import type { BootModule } from './boot.types';
+import { keepFirstScreen } from './firstScreen';
+
+/* Only packages with one build for every kind of import: a require of a package that ships
+   one for `import` and another for `require` (the store's libraries) would bring the second
+   build into the script beside the first. The store's modules run with the app's own.
+   */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when
+   called, which an import at the top would run in the script's own task */
+const steps: readonly (() => unknown)[] = [
+  () => require('expo/src/Expo.fx'),
+  () => require('react-dom/client'),
+  // React Native for Web's parts one by one (its index would bring every part of it).
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('expo'),
+  () => require('@react-navigation/native'),
+  () => require('../theme'),
+  () => require('../lib/i18n'),
+  () => require('./store'),
+  () => require('../services/ConfigService'),
+  () => require('../practice'),
+  () => require('../services/CountService'),
+  () => require('../lib/Icon/EntypoIcon'),
+  () => require('../lib/FloatingText'),
+  () => require('../screen/Home'),
+  () => require('./AppNavigator'),
+];
+
+type AppRootModule = typeof import('./AppRoot');
+type ExpoModule = typeof import('expo');
+
+function drawApp() {
+  const { registerRootComponent } = require('expo') as ExpoModule;
+  const { AppRoot } = require('./AppRoot') as AppRootModule;
+  // The page's first screen stays up while the app draws its own beneath it.
+  keepFirstScreen();
+  registerRootComponent(AppRoot);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Runs `work` in a task of its own, right after whatever the page has waiting; an error
+ *  thrown by it is reported as the page's uncaught error, as a module's error always was. */
+function inNextTask(work: () => void) {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(work, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
+export function startApp(): void {
+  let next = 0;
+  const run = () => {
+    const step = steps[next];
+    next += 1;
+    if (step) {
+      step();
+      inNextTask(run);
+    } else drawApp();
+  };
+  run();
+}
+
+export type Exports = Twin<BootModule, typeof import('./boot.web')>;
