@@ -7,6 +7,8 @@ import { baseUrl, expect, test } from './fixtures';
 type Recorded = {
   /** When the fish's picture was first on the page, decoded (page clock, ms). */
   shownAt?: number;
+  /** The middle of the fish on the page at that moment (CSS pixels). */
+  fishAt?: { x: number; y: number };
   /** When each audio context was made. */
   contexts: number[];
   /** Each source started: when, the gain of the node it plays through, its context's state
@@ -77,8 +79,11 @@ async function recordSound(page: Page) {
     );
     const look = () => {
       const picture = document.querySelector<HTMLImageElement>('[data-testid="fish"] img');
-      if (picture?.complete && picture.naturalWidth > 0) rec.shownAt = performance.now();
-      else requestAnimationFrame(look);
+      if (picture?.complete && picture.naturalWidth > 0) {
+        rec.shownAt = performance.now();
+        const box = document.querySelector('[data-testid="fish"]')!.getBoundingClientRect();
+        rec.fishAt = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
@@ -104,15 +109,14 @@ async function startAudioService(browser: Browser) {
  *  touches the fish once. */
 async function tapAfterShown(page: Page, delayMs: number) {
   await page.goto(baseUrl());
-  // Where the finger goes is known before the picture has loaded.
-  await page.getByTestId('fish').waitFor({ timeout: 20_000 });
-  const box = await page.getByTestId('fish').boundingBox();
-  if (!box) throw new Error('the fish is not on screen');
-  await page.waitForFunction(
-    () => (window as unknown as { __rec: Recorded }).__rec.shownAt !== undefined,
+  // Watched from the page's own frames: a locator's wait polls at growing intervals, which
+  // on a busy page can land the touch hundreds of milliseconds after the fish showed.
+  const fishAt = await page.waitForFunction(
+    () => (window as unknown as { __rec: Recorded }).__rec.fishAt,
     null,
     { polling: 'raf', timeout: 20_000 },
   );
+  const { x, y } = (await fishAt.jsonValue())!;
   if (delayMs > 0) {
     await page.waitForFunction(
       (ms) => {
@@ -123,7 +127,7 @@ async function tapAfterShown(page: Page, delayMs: number) {
       { polling: 'raf' },
     );
   }
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(x, y);
   await expect(page.getByTestId('counter')).toHaveText('1');
 }
 
