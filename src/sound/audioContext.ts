@@ -14,4 +14,7 @@ export const createAudioContext = (): SoundAudioContext<GainNode> => {
   return ctx;
 };
 
+/** The phone's audio output is set up with the session, when the context is made. */
+export function startAudioOutput(): void {}
+
 export type Exports = Twin<AudioContextTwin, typeof import('./audioContext')>;

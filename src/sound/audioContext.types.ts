@@ -47,4 +47,7 @@ export type AudioContextTwin = {
   /** A new audio context; making one may hold the thread up for a while (on web tens of
    *  milliseconds), so it is made when first needed. */
   createAudioContext: () => SoundAudioContext;
+  /** Gets the platform's audio output going without holding the thread up, so the audio
+   *  context made later comes at once. Never throws. */
+  startAudioOutput: () => void;
 };

@@ -52,4 +52,25 @@ export function createAudioContext(): SoundAudioContext<GainNode> {
   };
 }
 
+let outputAsked = false;
+
+/** The browser makes its first audio context of a run only once its audio service has
+ *  started, and the page waits for that inside `new AudioContext()`: 50 to 60 ms on this
+ *  kind of machine, four times that on a slower phone, in one task nothing can split. Asking
+ *  for the media devices starts that service too, but off the page's thread, so a context
+ *  made afterwards (start-up's, or the first touch's) takes a few milliseconds. The answer
+ *  itself is not read, and no permission is asked for. */
+export function startAudioOutput(): void {
+  if (outputAsked) return;
+  outputAsked = true;
+  try {
+    const devices = globalThis.navigator?.mediaDevices;
+    devices?.enumerateDevices?.().catch(() => {
+      // Nothing lost: the context then starts the service itself.
+    });
+  } catch {
+    // As above.
+  }
+}
+
 export type Exports = Twin<AudioContextTwin, typeof import('./audioContext.web')>;

@@ -9,7 +9,7 @@
    browser: the files fetched and decoded ahead, for a tap that comes before the voices) and
    `loadSounds` (the voices made), each with the sounds it starts with; a sound asked for
    after that loads at once. A tap calls `play`. */
-import { createAudioContext } from './audioContext';
+import { createAudioContext, startAudioOutput } from './audioContext';
 import { SharedContext } from './context';
 import { DecodedSound } from './decodedSound';
 import { PlannedSounds, type ScheduledSound } from './scheduled';
@@ -79,8 +79,10 @@ export async function loadSound(name: SoundName): Promise<boolean> {
 }
 
 /** Fetches and decodes `names` ahead, where the platform does (the browser), so a tap
- *  before the voices is heard. */
+ *  before the voices is heard, and gets the audio output going, so making the audio
+ *  context later holds nothing up. */
 export function prepareSounds(names: readonly SoundName[]): void {
+  startAudioOutput();
   for (const name of names) prepareEarlySound(name);
 }
 
