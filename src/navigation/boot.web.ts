@@ -1,7 +1,8 @@
 /* The browser: the first load's script defines every module when it arrives, and running
    them all in that same task held the page for 170 to 210 ms on a phone's slower CPU. So
-   the heaviest libraries run first, each in a task of its own, in the order the app's
-   imports would have run them, and the app's own modules last; the page may paint or
+   the heaviest libraries run first, each in a task of its own (the largest ones' own
+   imports before them, so no task takes 50 ms there), in the order the app's imports
+   would have run them, and the app's own modules last; the page may paint or
    handle a touch between any two (the page's first screen stands meanwhile and notes the
    touches made on its fish, which the app counts once it is up). */
 import type { Twin } from '../utils/twin';
@@ -16,13 +17,20 @@ import { keepFirstScreen } from './firstScreen';
    called, which an import at the top would run in the script's own task */
 const steps: readonly (() => unknown)[] = [
   () => require('expo/src/Expo.fx'),
+  () => require('scheduler'),
+  () => require('react-dom'),
   () => require('react-dom/client'),
   // React Native for Web's parts one by one (its index would bring every part of it).
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
+  () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('expo'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   () => require('../theme'),
   () => require('../lib/i18n'),
@@ -32,6 +40,10 @@ const steps: readonly (() => unknown)[] = [
   () => require('../services/CountService'),
   () => require('../lib/Icon/EntypoIcon'),
   () => require('../lib/FloatingText'),
+  () => require('../ads/useFullAds'),
+  () => require('../screen/Home/Mo'),
+  () => require('../screen/Home/rounds'),
+  () => require('../screen/Home/eyesFree/EyesFree'),
   () => require('../screen/Home'),
   () => require('./AppNavigator'),
 ];

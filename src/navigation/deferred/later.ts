@@ -37,12 +37,30 @@ export const later = {
 /** The libraries and shared components the parts are built on, heaviest first: run one at
  *  a time before the parts, so no part runs them all in its own moment. */
 export const laterFoundations: readonly (() => unknown)[] = [
-  // The animation library's modules a few at a time, in the order its index runs them:
-  // all at once they held the page for some 200 ms on a phone's slower CPU.
+  // The animation library's modules a few at a time, in the order its index runs them,
+  // the heaviest ones' own imports first: all at once they held the page for some 200 ms
+  // on a phone's slower CPU, and no piece now takes 50 ms there. Then the gesture
+  // library's the same way.
   () => require('react-native-worklets'),
   () => require('react-native-reanimated/lib/module/publicGlobals.js'),
+  () => require('react-native-reanimated/lib/module/common/constants/index.js'),
+  () => require('react-native-reanimated/lib/module/common/logger.js'),
+  () => require('react-native-reanimated/lib/module/common/style/index.js'),
+  () => require('react-native-reanimated/lib/module/common/index.js'),
+  () => require('react-native-reanimated/lib/module/css/svg/index.js'),
   () => require('react-native-reanimated/lib/module/initializers.js'),
   () => require('react-native-reanimated/lib/module/ReanimatedModule'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/animationsManager.js'),
+  () => require('react-native-reanimated/lib/module/animationBuilder.js'),
+  () => require('react-native-reanimated/lib/module/css/component/AnimatedComponent.js'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/SharedTransition.js'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/web/index.js'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent/index.js'),
+  () => require('react-native-reanimated/lib/module/component/View.js'),
+  () => require('react-native-reanimated/lib/module/component/Text.js'),
+  () => require('react-native-reanimated/lib/module/component/Image.js'),
+  () => require('react-native-reanimated/lib/module/component/ScrollView.js'),
+  () => require('react-native-reanimated/lib/module/component/FlatList.js'),
   () => require('react-native-reanimated/lib/module/Animated.js'),
   () => require('react-native-reanimated/lib/module/animation/index.js'),
   () => require('react-native-reanimated/lib/module/createAnimatedComponent/index.js'),
@@ -50,6 +68,15 @@ export const laterFoundations: readonly (() => unknown)[] = [
   () => require('react-native-reanimated/lib/module/hook/index.js'),
   () => require('react-native-reanimated/lib/module/layoutReanimation/index.js'),
   () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler/lib/module/init'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureButtons'),
+  () => require('react-native-gesture-handler/lib/module/components/touchables'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureComponents'),
+  () => require('react-native-gesture-handler/lib/module/components/Swipeable'),
+  () => require('react-native-gesture-handler/lib/module/components/Pressable'),
+  () => require('react-native-gesture-handler/lib/module/components/DrawerLayout'),
   () => require('react-native-gesture-handler'),
   () => require('../../lib/ModalContainer'),
   () => require('../../lib/ToastNotify'),
