@@ -103,9 +103,9 @@ describe('palette pictures', () => {
         pixels.push(...(alpha === 0 ? [0, 0, 0, 0] : premultiply(x * 4, y * 4, 128, alpha)));
       }
     }
-    const [{ file, colours }] = encode([{ width, height, pixels }]);
+    const { file, colours } = encode([{ width, height, pixels }])[0]!;
     expect(colours).toBe(256);
-    const shown = decode(file!, width, height);
+    const shown = decode(file, width, height);
     let total = 0;
     let worst = 0;
     for (let i = 0; i < pixels.length; i++) {
