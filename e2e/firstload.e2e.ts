@@ -1,7 +1,7 @@
-/* What a first visit fetches: the home screen needs only its own script, two font faces
-   and the menu glyph's subset face, the fish and the knock; the rest (settings, the
-   overlays, the other faces) follows once the page is idle, and is there before the menu is
-   pressed. */
+/* What a first visit fetches: the home screen needs only its own script, the cuts of its
+   two font faces (the count's characters, the default rising text's) and the menu glyph's
+   subset face, the fish and the knock; the rest (settings, the overlays, the full faces)
+   follows once the page is idle, and is there before the menu is pressed. */
 import { createRequire } from 'node:module';
 
 import type { Page, Request } from '@playwright/test';
@@ -43,6 +43,11 @@ const FACES = [
   'nunito-black',
 ].sort();
 
+/** The cuts of the first screen's faces. */
+const CUTS = ['google-sans-medium-first', 'google-sans-regular-first'];
+/** Every font file of the app. */
+const FILES = [...FACES, ...CUTS].sort();
+
 const faceOf = (url: string) => APP_FACE.exec(new URL(url).pathname)?.[1];
 
 /** The app's faces the document has loaded, as the CSS Font Loading API reports them. */
@@ -57,7 +62,7 @@ const loadedFaces = (page: Page) =>
     FACES,
   );
 
-test('the first screen fetches only its two faces, as subsets, never a full font file', async ({
+test('the first screen fetches only the cuts of its two faces, never a full font file', async ({
   page,
 }) => {
   const requests = recordRequests(page);
@@ -68,7 +73,7 @@ test('the first screen fetches only its two faces, as subsets, never a full font
     .map((r) => faceOf(r.url))
     .filter(Boolean)
     .sort();
-  expect(facesBefore).toEqual([ENTYPO_GLYPH_FACE, 'google-sans-medium', 'google-sans-regular']);
+  expect(facesBefore).toEqual([ENTYPO_GLYPH_FACE, ...CUTS]);
   // The counter is drawn in its own face, not a fallback.
   await expect(page.getByTestId('counter')).toHaveCSS('font-family', 'google-sans-medium');
   expect(
@@ -77,8 +82,11 @@ test('the first screen fetches only its two faces, as subsets, never a full font
   // Later the rest arrive, and still no full file.
   await expect
     .poll(() => [...new Set(requests.map((r) => faceOf(r.url)).filter(Boolean))].sort())
-    .toEqual(FACES);
+    .toEqual(FILES);
   expect(requests.filter((r) => FULL_FONT_FILE.test(r.url))).toEqual([]);
+  // And the full faces took over from the cuts: one face per name in the document.
+  await expect.poll(() => loadedFaces(page)).toEqual(FACES);
+  expect(await page.evaluate(() => document.fonts.size)).toBe(FACES.length);
 });
 
 test('once the page is idle, settings and every face are fetched before the menu is pressed', async ({
@@ -195,4 +203,34 @@ test('each glyph of the subset face is drawn exactly as the whole Entypo font dr
     [ENTYPO_GLYPH_FACE, Object.values(ENTYPO_GLYPHS)] as const,
   );
   expect(drawn).toEqual(Object.values(ENTYPO_GLYPHS).map(() => ({ inked: true, same: true })));
+});
+
+test("the first tap's rising text is drawn in its own face, from the cut", async ({ page }) => {
+  await openApp(page);
+  // The default text's characters are all in the regular face's cut, loaded before home.
+  expect(
+    await page.evaluate(() => document.fonts.check('19px "google-sans-regular"', 'Ting! + 1')),
+  ).toBe(true);
+  await tapFish(page);
+  await expect(page.getByText('Ting! + 1').first()).toHaveCSS('font-family', 'google-sans-regular');
+});
+
+test("a rising text of the user's own with letters the cut lacks gets the full face before home", async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openApp(page, { stored: { text: 'Om mani padme hum' } });
+  const fetched = requests.map((r) => faceOf(r.url));
+  expect(fetched).toContain('google-sans-regular');
+  expect(fetched).not.toContain('google-sans-regular-first');
+  expect(
+    await page.evaluate(() =>
+      document.fonts.check('19px "google-sans-regular"', 'Om mani padme hum'),
+    ),
+  ).toBe(true);
+  await tapFish(page);
+  await expect(page.getByText('Om mani padme hum').first()).toHaveCSS(
+    'font-family',
+    'google-sans-regular',
+  );
 });

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { encodePng, unpremultiply } from './lib/png.mjs';
+import { encodeIndexedPng, quantize } from './lib/png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fishSvg = readFileSync(join(root, 'scripts/assets/fish.svg'), 'utf8');
@@ -147,25 +147,29 @@ function write(relPath, img, note = '') {
   lines.push(`${relPath}  ${img.width}x${img.height}  ${img.png.length} bytes${note}`);
 }
 
-// In-app fish image at 1x, 2x and 3x.
-write('src/assets/icons/icon-mo.png', renderSvg(fishSvg, 250));
-write('src/assets/icons/icon-mo@2x.png', renderSvg(fishSvg, 500));
-write('src/assets/icons/icon-mo@3x.png', renderSvg(fishSvg, 750));
-
-// The other instruments, each drawn on the fish's canvas (500 x 400) so it takes the fish's
-// place on home at the same size, at 1x, 2x and 3x; encoded tighter than the renderer does
-// (the same picture in a smaller file: the phone app carries every scale of each).
-for (const name of ['moktak', 'temple-fish', 'singing-bowl', 'hand-bell']) {
-  const svg = readFileSync(join(root, `scripts/assets/${name}.svg`), 'utf8');
+// The instruments' pictures on home, at 1x, 2x and 3x: the fish and the others, each drawn
+// on the fish's canvas (500 x 400) so it takes the fish's place at the same size. Each is a
+// palette picture of 256 colours (lib/png.mjs): a quarter to a third of the full-colour
+// file, with its opaque body and clear outside kept exactly; the first screen on the web
+// fetches one, and the phone app carries every scale of each.
+const INSTRUMENT_DRAWINGS = [
+  ['mo', fishSvg],
+  ...['moktak', 'temple-fish', 'singing-bowl', 'hand-bell'].map((name) => [
+    name,
+    readFileSync(join(root, `scripts/assets/${name}.svg`), 'utf8'),
+  ]),
+];
+for (const [name, svg] of INSTRUMENT_DRAWINGS) {
   for (const [suffix, width] of [
     ['', 250],
     ['@2x', 500],
     ['@3x', 750],
   ]) {
     const img = renderSvg(svg, width);
+    const { palette, indices } = quantize(img.pixels);
     write(`src/assets/icons/icon-${name}${suffix}.png`, {
       ...img,
-      png: encodePng(img.width, img.height, unpremultiply(img.pixels)),
+      png: encodeIndexedPng(img.width, img.height, palette, indices),
     });
   }
 }

@@ -1,7 +1,9 @@
 // Makes the web build's fonts: every face of the app's font table (src/theme/fontSources.ts)
 // as a WOFF2 subset with Latin, Latin Extended and Vietnamese (scripts/lib/fontSubset.mjs; Chinese,
 // Japanese and Korean text falls back to the system's CJK font),
-// and the icon face: the few Entypo glyphs the web build draws itself (src/theme/iconGlyphs.ts),
+// the first screen's cuts: for a few faces, a file with only the characters the first screen
+// draws in them (FIRST_SCREEN_TEXT there), which the page fetches instead of the whole face
+// until the rest loads, and the icon face: the few Entypo glyphs the web build draws itself (src/theme/iconGlyphs.ts),
 // cut from @expo/vector-icons' Entypo font. The phones get TrueType subsets of the faces
 // their screens draw (make-phone-fonts.mjs), and draw icons with @expo/vector-icons.
 // Run with: node scripts/make-web-fonts.mjs
@@ -11,7 +13,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { FEATURES, keptText, readSources, root } from './lib/fontSubset.mjs';
+import { FEATURES, keptText, readFirstScreenText, readSources, root } from './lib/fontSubset.mjs';
 
 const require = createRequire(import.meta.url);
 const out = join(root, 'src/assets/fonts/web');
@@ -60,6 +62,19 @@ async function main() {
     );
   }
   console.log(`${Object.keys(faces).length} faces, ${(total / 1024).toFixed(0)} KB in all`);
+
+  // The cuts keep the same layout features, so their characters are drawn and spaced just
+  // as the full face draws them.
+  for (const [face, cutText] of Object.entries(readFirstScreenText())) {
+    if (!faces[face]) throw new Error(`the first screen's cut of "${face}" has no face`);
+    const full = readFileSync(require.resolve(faces[face]));
+    const woff2 = await subsetFont(full, cutText, {
+      targetFormat: 'woff2',
+      keepFeatures: FEATURES,
+    });
+    writeFileSync(join(out, `${face}-first.woff2`), woff2);
+    console.log(`${face}-first.woff2: "${cutText}", ${woff2.length} bytes`);
+  }
 
   // The icon face keeps only its glyphs' outlines and the font's metrics, so each glyph is
   // drawn exactly as the whole font draws it.

@@ -1,5 +1,7 @@
 /* The pictures: the committed files are exactly what the image script renders, so the two
-   never drift apart; each instrument's picture is its drawing, at the fish's sizes. */
+   never drift apart; each instrument's picture is its drawing, at the fish's sizes, in a
+   palette of 256 colours that moves no pixel far and keeps its body opaque and its outside
+   clear. */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,7 +41,15 @@ describe('the image script', () => {
   });
 });
 
-describe.each(['moktak', 'temple-fish', 'singing-bowl', 'hand-bell'])('the %s picture', (name) => {
+const DRAWINGS: Record<string, string> = {
+  mo: 'fish',
+  moktak: 'moktak',
+  'temple-fish': 'temple-fish',
+  'singing-bowl': 'singing-bowl',
+  'hand-bell': 'hand-bell',
+};
+
+describe.each(Object.keys(DRAWINGS))('the %s picture', (name) => {
   it.each([
     ['', 250],
     ['@2x', 500],
@@ -49,21 +59,35 @@ describe.each(['moktak', 'temple-fish', 'singing-bowl', 'hand-bell'])('the %s pi
     const picture = readPng(join(ICONS, `icon-${name}${suffix}.png`));
     expect([picture.width, picture.height]).toEqual([fish.width, fish.height]);
     expect(picture.width).toBe(width);
-    const drawn = render(readFileSync(join(ROOT, `scripts/assets/${name}.svg`), 'utf8'), width);
+    const svg = readFileSync(join(ROOT, `scripts/assets/${DRAWINGS[name]}.svg`), 'utf8');
+    const drawn = render(svg, width);
     const shown = picture.pixels;
-    let differ = 0;
-    let largest = 0;
-    for (let i = 0; i < drawn.length; i++) {
-      const d = Math.abs(drawn[i]! - shown[i]!);
-      if (d > 0) differ++;
-      largest = Math.max(largest, d);
+    const pixels = drawn.length / 4;
+    const largest: number[] = [];
+    let total = 0;
+    let kindChanged = 0;
+    const kind = (alpha: number) => (alpha === 0 ? 0 : alpha === 255 ? 2 : 1);
+    for (let p = 0; p < pixels; p++) {
+      let worst = 0;
+      for (let k = 0; k < 4; k++) {
+        const d = Math.abs(drawn[p * 4 + k]! - shown[p * 4 + k]!);
+        total += d;
+        worst = Math.max(worst, d);
+      }
+      largest.push(worst);
+      if (kind(drawn[p * 4 + 3]!) !== kind(shown[p * 4 + 3]!)) kindChanged++;
     }
-    // The same picture, but for a level of rounding at a few soft edges.
-    expect(largest).toBeLessThanOrEqual(2);
-    expect(differ / drawn.length).toBeLessThan(0.001);
+    largest.sort((a, b) => a - b);
+    // Not one pixel goes from opaque, clear or in between to another of the three.
+    expect(kindChanged).toBe(0);
+    // On average under one level in 255 per channel; one pixel in a thousand off by more
+    // than 20 levels at most (those are at soft edges), none by more than 48.
+    expect(total / drawn.length).toBeLessThan(1);
+    expect(largest[Math.floor(pixels * 0.999)]).toBeLessThanOrEqual(20);
+    expect(largest[pixels - 1]).toBeLessThanOrEqual(48);
     // And it is a picture: a good part of it is painted.
     let painted = 0;
     for (let i = 3; i < drawn.length; i += 4) if (drawn[i]! > 8) painted++;
-    expect(painted / (drawn.length / 4)).toBeGreaterThan(0.2);
+    expect(painted / pixels).toBeGreaterThan(0.2);
   });
 });

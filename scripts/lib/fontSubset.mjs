@@ -1,7 +1,8 @@
 // What the app's font subsets keep, for the web build's WOFF2 files (make-web-fonts.mjs) and
 // the phones' TrueType files (make-phone-fonts.mjs): the characters of Latin, Latin
-// Extended and Vietnamese (Chinese text falls back to the system's CJK font, which the app's
-// fonts never had), and the layout features that text needs.
+// Extended and Vietnamese (src/theme/fontSources.ts lists their ranges; Chinese text falls
+// back to the system's CJK font, which the app's fonts never had), and the layout features
+// that text needs; and the characters of the web's first-screen cuts.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,30 +13,37 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 export function readSources() {
   const table = readFileSync(join(root, 'src/theme/fontSources.ts'), 'utf8');
   const faces = {};
-  for (const [, face, file] of table.matchAll(/'([\w-]+)': '(@[^']+\.ttf)'/g)) faces[face] = file;
+  for (const [, face, file] of table.matchAll(/'([\w-]+)':\s*'(@[^']+\.ttf)'/g)) faces[face] = file;
   if (Object.keys(faces).length === 0) throw new Error('no faces in src/theme/fontSources.ts');
   return faces;
 }
 
-/* Code point ranges of the kept characters: Basic Latin and Latin-1, Latin Extended-A and B
-   (with the IPA and spacing modifier letters the Latin Extended fonts carry), the combining
-   marks Vietnamese uses, Latin Extended Additional (all precomposed Vietnamese letters),
-   general punctuation, the currency signs (the dong sign among them) and a few symbols. */
-export const RANGES = [
-  [0x0020, 0x007e],
-  [0x00a0, 0x024f],
-  [0x0259, 0x0259],
-  [0x02b0, 0x02ff],
-  [0x0300, 0x036f],
-  [0x1e00, 0x1eff],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20c0],
-  [0x2100, 0x2122],
-  [0x2190, 0x2193],
-  [0x2212, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
+/** The code point ranges every subset keeps, read from src/theme/fontSources.ts
+ *  (SUBSET_RANGES), as [from, to] pairs. */
+export function readRanges() {
+  const table = readFileSync(join(root, 'src/theme/fontSources.ts'), 'utf8');
+  const body = /SUBSET_RANGES[^=]*= \[([\s\S]*?)\n\];/.exec(table)?.[1] ?? '';
+  const ranges = [...body.matchAll(/\[0x([0-9a-f]+), 0x([0-9a-f]+)\]/gi)].map(([, a, b]) => [
+    parseInt(a, 16),
+    parseInt(b, 16),
+  ]);
+  if (ranges.length === 0) throw new Error('no SUBSET_RANGES in src/theme/fontSources.ts');
+  return ranges;
+}
+
+export const RANGES = readRanges();
+
+/** Face name → the characters of its first-screen cut, read from src/theme/fontSources.ts
+ *  (FIRST_SCREEN_TEXT). */
+export function readFirstScreenText() {
+  const table = readFileSync(join(root, 'src/theme/fontSources.ts'), 'utf8');
+  const body = /FIRST_SCREEN_TEXT = \{([^}]*)\}/.exec(table)?.[1] ?? '';
+  const cuts = {};
+  for (const [, face, text] of body.matchAll(/'([\w-]+)': '([^']*)'/g)) cuts[face] = text;
+  if (Object.keys(cuts).length === 0)
+    throw new Error('no FIRST_SCREEN_TEXT in src/theme/fontSources.ts');
+  return cuts;
+}
 
 /* The layout features kept: kerning, standard ligatures, and what places accents and
    stacks Vietnamese marks (glyph composition, mark positioning, local forms). The fonts'

@@ -12,6 +12,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { readFirstScreenText } from '../lib/fontSubset.mjs';
+
 export const SHELL_ID = 'first-screen';
 export const SHELL_FISH_ID = 'fs-fish';
 export const SHELL_COUNT_ID = 'fs-count';
@@ -27,7 +29,7 @@ const FILES = {
   temple: /(^|\/)icon-temple-fish\.[0-9a-f]+\.png$/,
   bowl: /(^|\/)icon-singing-bowl\.[0-9a-f]+\.png$/,
   bell: /(^|\/)icon-hand-bell\.[0-9a-f]+\.png$/,
-  counterFace: /(^|\/)google-sans-medium\.[0-9a-f]+\.woff2$/,
+  counterFace: /(^|\/)google-sans-medium-first\.[0-9a-f]+\.woff2$/,
   menuFace: /(^|\/)entypo-glyphs\.[0-9a-f]+\.woff2$/,
 };
 
@@ -109,7 +111,7 @@ export function shellScript(files) {
     return file.slice(base.length, -suffix.length);
   };
   const pictures = `{${OTHER_PICTURES.map((k) => `${k}:"${middle(files[k])}"`).join(',')}}`;
-  return `(function(){var d=document,t=window.${SHELL_TAPS}=[],f=d.getElementById("${SHELL_FISH_ID}"),c=d.getElementById("${SHELL_COUNT_ID}"),p="mmkv.default\\\\",s,u,n;try{s=localStorage;u=${pictures}[s.getItem(p+"instrument")];if(s.getItem(p+"hasCount")=="false")c.textContent="";else{n=Number(s.getItem(p+"count"));n=n>0&&n<9e15&&n%1==0?n:0;c.textContent=String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g,/^vi/.test(s.getItem(p+"lang")||navigator.language)?".":",")}}catch(e){}f.src="${base}"+(u||"${middle(files.fish)}")+".png";f.addEventListener("pointerdown",function(e){e.isPrimary&&t.push(e.timeStamp)});f.addEventListener("touchstart",function(e){e.preventDefault()},{passive:false});d.querySelectorAll("link[data-f]").forEach(function(l){d.fonts.add(new FontFace(l.dataset.f,"url("+l.href+")"))})})();`;
+  return `(function(){var d=document,t=window.${SHELL_TAPS}=[],f=d.getElementById("${SHELL_FISH_ID}"),c=d.getElementById("${SHELL_COUNT_ID}"),p="mmkv.default\\\\",s,u,n;try{s=localStorage;u=${pictures}[s.getItem(p+"instrument")];if(s.getItem(p+"hasCount")=="false")c.textContent="";else{n=Number(s.getItem(p+"count"));n=n>0&&n<9e15&&n%1==0?n:0;c.textContent=String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g,/^vi/.test(s.getItem(p+"lang")||navigator.language)?".":",")}}catch(e){}f.src="${base}"+(u||"${middle(files.fish)}")+".png";f.addEventListener("pointerdown",function(e){e.isPrimary&&t.push(e.timeStamp)});f.addEventListener("touchstart",function(e){e.preventDefault()},{passive:!1});d.querySelectorAll("[data-f]").forEach(function(l){d.fonts.add(new FontFace(l.dataset.f,"url("+l.href+")",{unicodeRange:l.dataset.r}))})})();`;
 }
 
 /** The CSP source that allows the inline script and no other. */
@@ -117,14 +119,33 @@ export function shellScriptHash(files) {
   return `'sha256-${createHash('sha256').update(shellScript(files), 'utf8').digest('base64')}'`;
 }
 
+/** The `unicode-range` of a cut holding `text`'s characters ("U+20,U+2C-2E,U+30-39"), as
+ *  the app declares the same cut (src/theme/unicodeRange.ts). */
+export function cutRange(text) {
+  const codes = [...new Set([...text].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+  const ranges = [];
+  for (const code of codes) {
+    const last = ranges[ranges.length - 1];
+    if (last && last[1] === code - 1) last[1] = code;
+    else ranges.push([code, code]);
+  }
+  const hex = (code) => code.toString(16).toUpperCase();
+  return ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+}
+
 /** What goes in the page's head: the shell's style and the preloads of its faces (each
- *  with the name the inline script adds it under). The
- *  picture has no preload: which one to show is the chosen instrument's, known only to the
- *  inline script, which sets it on the picture as the page is parsed (a preload of the fish
- *  would fetch it for every visit that chose another). */
+ *  with the name the inline script adds it under). The count's face is the medium face's
+ *  first-screen cut, its digits and separators only, declared for those characters alone
+ *  (data-r), as the app declares it, so the app finds it and fetches the full face only
+ *  later. The picture has no preload: which one to show is the chosen instrument's, known
+ *  only to the inline script, which sets it on the picture as the page is parsed (a preload
+ *  of the fish would fetch it for every visit that chose another). */
 export function shellHead({ counterFace, menuFace }) {
+  const range = cutRange(readFirstScreenText()['google-sans-medium']);
   return [
-    `<link rel="preload" as="font" type="font/woff2" href="${counterFace}" crossorigin data-f="google-sans-medium" />`,
+    `<link rel="preload" as="font" type="font/woff2" href="${counterFace}" crossorigin data-f="google-sans-medium" data-r="${range}" />`,
     `<link rel="preload" as="font" type="font/woff2" href="${menuFace}" crossorigin data-f="entypo-glyphs" />`,
     `<style id="${SHELL_ID}-style">${SHELL_STYLE}</style>`,
   ].join('\n    ');

@@ -26,12 +26,14 @@ export type StartupHooks = {
 };
 
 /** The configuration as it stands now: the shared entry, or what storage holds. */
-function currentLanguage() {
+function currentConfig() {
   return (
     readEntry<ReturnType<typeof ConfigService.readStored>>(ConfigService.key) ??
     ConfigService.readStored()
-  ).lang;
+  );
 }
+
+const currentLanguage = () => currentConfig().lang;
 
 /** How long the browser waits, once the fish has shown, before it makes the sound, unless
  *  the first touch ends sooner. */
@@ -57,7 +59,8 @@ export async function runStartup({ onReady, afterSplash }: StartupHooks) {
   // fonts, on the phone at hand already).
   const texts = prepareLanguage(currentLanguage());
   try {
-    await loadStartupFonts();
+    // The rising text as set (a blank one shows the default text).
+    await loadStartupFonts(currentConfig().text);
   } catch (error) {
     // Better the platform's fonts than a splash screen that never goes away.
     console.error('Fonts failed to load; using the system fonts.', error);

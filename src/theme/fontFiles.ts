@@ -25,4 +25,7 @@ export const NunitoFiles = {} satisfies Files;
  *  loads its fonts itself. The web build has a subset of the glyphs it draws. */
 export const IconFiles = {} satisfies Record<string, FontSource>;
 
+/** No cuts: the phones' faces are files in the app, with nothing to download. */
+export const FirstScreenCuts: Files = {};
+
 export type Exports = Twin<FontFilesModule, typeof import('./fontFiles')>;

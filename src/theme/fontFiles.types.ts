@@ -13,4 +13,7 @@ export type FontFilesModule = {
   NunitoFiles: Files;
   /** Icon faces of the app's own, by face name. */
   IconFiles: Record<string, FontSource>;
+  /** The first screen's cuts (fontSources' FIRST_SCREEN_TEXT), by face name: files the
+   *  first visit fetches instead of the whole face (web only). */
+  FirstScreenCuts: Partial<Record<FaceName, FontSource>>;
 };

@@ -3,12 +3,13 @@
    scripts/make-web-fonts.mjs (Chinese, Japanese and Korean text
    falls back to the system's CJK font, chosen by the page's language). A browser
    fetches a few dozen kilobytes per face instead of up to 2 MB. The icon face holds only
-   the Entypo glyphs the web build draws itself. */
+   the Entypo glyphs the web build draws itself. Two faces also have a first-screen cut,
+   with only the characters home draws at first. */
 import type { FontSource } from 'expo-font';
 
 import type { Twin } from '../utils/twin';
 import type { FontFilesModule } from './fontFiles.types';
-import type { FaceName } from './fontSources';
+import type { FaceName, FIRST_SCREEN_TEXT } from './fontSources';
 import { ENTYPO_GLYPH_FACE } from './iconGlyphs';
 
 type Files = Partial<Record<FaceName, FontSource>>;
@@ -47,5 +48,12 @@ export const NunitoFiles = {
 export const IconFiles = {
   [ENTYPO_GLYPH_FACE]: require('../assets/fonts/web/entypo-glyphs.woff2'),
 } satisfies Record<typeof ENTYPO_GLYPH_FACE, FontSource>;
+
+/** The first screen's cuts: the count's characters of the medium face, the default rising
+ *  text's of the regular face, a few kilobytes each (fontSources' FIRST_SCREEN_TEXT). */
+export const FirstScreenCuts = {
+  'google-sans-medium': require('../assets/fonts/web/google-sans-medium-first.woff2'),
+  'google-sans-regular': require('../assets/fonts/web/google-sans-regular-first.woff2'),
+} satisfies Record<keyof typeof FIRST_SCREEN_TEXT, FontSource>;
 
 export type Exports = Twin<FontFilesModule, typeof import('./fontFiles.web')>;

@@ -31,3 +31,37 @@ export const FONT_SOURCES = {
 } as const;
 
 export type FaceName = keyof typeof FONT_SOURCES;
+
+/* Code point ranges of the characters every subset keeps (scripts/lib/fontSubset.mjs cuts
+   the files to them): Basic Latin and Latin-1, Latin Extended-A and B (with the IPA and
+   spacing modifier letters the Latin Extended fonts carry), the combining marks Vietnamese
+   uses, Latin Extended Additional (all precomposed Vietnamese letters), general
+   punctuation, the currency signs (the dong sign among them) and a few symbols. Chinese,
+   Japanese and Korean text falls back to the system's CJK font, which the app's fonts never
+   had. */
+export const SUBSET_RANGES: readonly (readonly [number, number])[] = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x024f],
+  [0x0259, 0x0259],
+  [0x02b0, 0x02ff],
+  [0x0300, 0x036f],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20c0],
+  [0x2100, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/* The characters of the first screen's cuts: on the web, each of these faces has a small
+   file with only these characters besides its full one (scripts/make-web-fonts.mjs), so
+   the first visit fetches a few kilobytes instead of the whole face. The count draws in the
+   medium face (its digits, the grouping separators "," and "." and a minus sign; space for
+   languages that group with one), the rising text in the regular face (the default text,
+   "Ting! + 1", with every digit). */
+export const FIRST_SCREEN_TEXT = {
+  'google-sans-medium': '0123456789,.- ',
+  'google-sans-regular': 'Ting!+ 0123456789',
+} as const satisfies Partial<Record<FaceName, string>>;

@@ -11,33 +11,69 @@ import {
   resetFontLoading,
 } from '../fontLoading';
 import { appFont, FIRST_SCREEN_FACES, GoogleSansFontType, type ShippedFace } from '../fonts';
-import { FONT_SOURCES } from '../fontSources';
+import { FIRST_SCREEN_TEXT, FONT_SOURCES } from '../fontSources';
 import { ENTYPO_GLYPH_FACE } from '../iconGlyphs';
-import { loadFaces } from '../loadFaces';
+import { loadFaceCut, loadFaces } from '../loadFaces';
 
-jest.mock('../loadFaces', () => ({ loadFaces: jest.fn(async () => {}) }));
-// The icon face as the web build has it (phones have none; Jest cannot load a WOFF2 file).
+jest.mock('../loadFaces', () => ({
+  loadFaces: jest.fn(async () => {}),
+  loadFaceCut: jest.fn(async () => {}),
+}));
+// The icon face and the first screen's cuts as the web build has them (phones have
+// neither; Jest cannot load a WOFF2 file).
 jest.mock('../fontFiles', () => ({
   ...jest.requireActual('../fontFiles'),
   IconFiles: { 'entypo-glyphs': 1 },
+  FirstScreenCuts: { 'google-sans-medium': 2, 'google-sans-regular': 3 },
 }));
 
 const loaded = () => jest.mocked(loadFaces).mock.calls.map(([faces]) => Object.keys(faces).sort());
+const cut = () =>
+  jest
+    .mocked(loadFaceCut)
+    .mock.calls.map(([face, file, text, full]) => [
+      face,
+      file,
+      text,
+      full === appFont[face as ShippedFace],
+    ])
+    .sort();
 const shippedFaces = Object.keys(appFont).sort();
 
 beforeEach(() => {
   jest.mocked(loadFaces).mockReset().mockResolvedValue();
+  jest.mocked(loadFaceCut).mockReset().mockResolvedValue();
   resetFontLoading();
 });
 
 describe('start-up fonts', () => {
-  it('waits only for the faces the home screen draws, the menu glyph among them', async () => {
-    await loadStartupFonts();
-    expect(loaded()).toEqual([[ENTYPO_GLYPH_FACE, 'google-sans-medium', 'google-sans-regular']]);
+  const CUTS = [
+    ['google-sans-medium', 2, FIRST_SCREEN_TEXT['google-sans-medium'], true],
+    ['google-sans-regular', 3, FIRST_SCREEN_TEXT['google-sans-regular'], true],
+  ];
+
+  it.each([
+    ['no text of its own (the default shows)', ''],
+    ['the default text', 'Ting! + 1'],
+    ["a text of the cut's characters", '+ 108 Ting'],
+    ['a Chinese text, which no face of the app has', '叮! + 1'],
+  ])('wait for the menu glyph and the cuts of the home faces, with %s', async (_, text) => {
+    await loadStartupFonts(text);
+    expect(loaded()).toEqual([[ENTYPO_GLYPH_FACE]]);
+    expect(cut()).toEqual(CUTS);
   });
 
-  it('fails start-up when a first-screen face fails, so it can fall back', async () => {
-    jest.mocked(loadFaces).mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['a letter the cut lacks', 'Tong! + 1'],
+    ['a Vietnamese letter', 'Cốc + 1'],
+  ])('load the full regular face for a rising text with %s', async (_, text) => {
+    await loadStartupFonts(text);
+    expect(loaded()).toEqual([[ENTYPO_GLYPH_FACE, 'google-sans-regular']]);
+    expect(cut()).toEqual([CUTS[0]]);
+  });
+
+  it('fail start-up when a first-screen face fails, so it can fall back', async () => {
+    jest.mocked(loadFaceCut).mockRejectedValueOnce(new Error('offline'));
     await expect(loadStartupFonts()).rejects.toThrow('offline');
   });
 });
@@ -46,9 +82,11 @@ describe('the remaining faces', () => {
   it('are every other face of the table, loaded once for all callers', async () => {
     await Promise.all([loadRemainingFonts(), loadRemainingFonts()]);
     await loadRemainingFonts();
-    expect(loaded()).toHaveLength(1);
-    expect(loaded()[0]).toEqual([...remainingFaces].sort());
-    expect([...remainingFaces, ...FIRST_SCREEN_FACES].sort()).toEqual(shippedFaces);
+    expect(loaded().flat().sort()).toEqual([...remainingFaces].sort());
+    // The full files of the cut faces first, then every face start-up did not load.
+    expect(remainingFaces.slice(0, 2)).toEqual(['google-sans-regular', 'google-sans-medium']);
+    expect([...new Set([...remainingFaces, ...FIRST_SCREEN_FACES])].sort()).toEqual(shippedFaces);
+    expect(new Set(remainingFaces).size).toBe(remainingFaces.length);
   });
 
   it('never reject: a failure is logged and the next call tries again', async () => {
@@ -103,14 +141,23 @@ describe('font tables', () => {
     const dir = join(__dirname, '../../assets/fonts/web');
     const files = readdirSync(dir).filter((f) => f.endsWith('.woff2'));
     expect(files.map((f) => f.replace(/\.woff2$/, '')).sort()).toEqual(
-      [...Object.keys(FONT_SOURCES), ENTYPO_GLYPH_FACE].sort(),
+      [
+        ...Object.keys(FONT_SOURCES),
+        ...Object.keys(FIRST_SCREEN_TEXT).map((face) => `${face}-first`),
+        ENTYPO_GLYPH_FACE,
+      ].sort(),
     );
     for (const file of files) {
       const bytes = readFileSync(join(dir, file));
       expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
       // A subset of Latin and Vietnamese, not a whole font (the full files are 0.1 to 2 MB);
-      // the icons' a few glyphs, not the 65 KB of Entypo.
-      const limit = file === `${ENTYPO_GLYPH_FACE}.woff2` ? 2 * 1024 : 48 * 1024;
+      // the icons' a few glyphs, not the 65 KB of Entypo; the cuts a handful of characters.
+      const limit =
+        file === `${ENTYPO_GLYPH_FACE}.woff2`
+          ? 2 * 1024
+          : file.endsWith('-first.woff2')
+            ? 4 * 1024
+            : 48 * 1024;
       expect(bytes.length).toBeLessThan(limit);
     }
   });

@@ -1,4 +1,5 @@
-import { loadFaces } from '../loadFaces.web';
+import { loadFaceCut, loadFaces } from '../loadFaces.web';
+import { cutRanges } from '../unicodeRange';
 
 /* A small stand-in for the CSS Font Loading API: faces load when the test says so. */
 class FakeFontFace {
@@ -9,6 +10,7 @@ class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
   ) {
     this.loading = new Promise((resolve, reject) => {
       this.settle = (ok) => (ok ? resolve(this) : reject(new Error('network')));
@@ -94,4 +96,71 @@ it('uses a face the page declared under the same name instead of fetching it aga
   } finally {
     delete pageFonts.forEach;
   }
+});
+
+describe('a face registered as its cut', () => {
+  const TEXT = '0123456789,. ';
+  const inDocument = () =>
+    [...fonts].map((f) => [f.family, f.source, f.descriptors.unicodeRange ?? 'all']);
+
+  it('loads only the cut, for its characters, with the full file declared for the rest', async () => {
+    let done = false;
+    const loading = loadFaceCut('face-cut', '/cut.woff2', TEXT, '/full.woff2').then(
+      () => (done = true),
+    );
+    const { cut, rest } = cutRanges(TEXT);
+    expect(inDocument()).toEqual([
+      ['face-cut', 'url("/cut.woff2")', cut],
+      ['face-cut', 'url("/full.woff2")', rest],
+    ]);
+    await flush();
+    expect(done).toBe(false);
+    // Only the cut is loaded: the full file waits for a text that needs it.
+    FakeFontFace.made[0]!.settle(true);
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it('gives way to the full face once that has loaded, and not before', async () => {
+    const cutLoad = loadFaceCut('face-swap', '/cut.woff2', TEXT, '/full.woff2');
+    FakeFontFace.made[0]!.settle(true);
+    await cutLoad;
+    const fullLoad = loadFaces({ 'face-swap': '/full.woff2' });
+    // Asked twice, it is fetched once.
+    const again = loadFaces({ 'face-swap': '/full.woff2' });
+    const full = FakeFontFace.made[2]!;
+    expect(FakeFontFace.made).toHaveLength(3);
+    expect([full.source, full.descriptors.unicodeRange]).toEqual(['url("/full.woff2")', undefined]);
+    // Until it has loaded, the cut and its rest stay as they were.
+    await flush();
+    expect(fonts.size).toBe(2);
+    expect(fonts.has(full)).toBe(false);
+    full.settle(true);
+    await Promise.all([fullLoad, again]);
+    expect(inDocument()).toEqual([['face-swap', 'url("/full.woff2")', 'all']]);
+  });
+
+  it('keeps the cut when the full face fails, and tries again at the next load', async () => {
+    const cutLoad = loadFaceCut('face-retry', '/cut.woff2', TEXT, '/full.woff2');
+    FakeFontFace.made[0]!.settle(true);
+    await cutLoad;
+    const failing = loadFaces({ 'face-retry': '/full.woff2' });
+    FakeFontFace.made[2]!.settle(false);
+    await expect(failing).rejects.toThrow('network');
+    expect(fonts.size).toBe(2);
+    const retry = loadFaces({ 'face-retry': '/full.woff2' });
+    expect(FakeFontFace.made).toHaveLength(4);
+    FakeFontFace.made[3]!.settle(true);
+    await retry;
+    expect(inDocument()).toEqual([['face-retry', 'url("/full.woff2")', 'all']]);
+  });
+
+  it('takes both out when the cut fails, so the next start-up adds them again', async () => {
+    const failing = loadFaceCut('face-gone', '/cut.woff2', TEXT, '/full.woff2');
+    FakeFontFace.made[0]!.settle(false);
+    await expect(failing).rejects.toThrow('network');
+    expect(fonts.size).toBe(0);
+    void loadFaceCut('face-gone', '/cut.woff2', TEXT, '/full.woff2');
+    expect(fonts.size).toBe(2);
+  });
 });
