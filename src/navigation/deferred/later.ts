@@ -82,5 +82,17 @@ export const laterFoundations: readonly (() => unknown)[] = [
   () => require('../../lib/ToastNotify'),
   () => require('../../lib/AlertModal'),
   () => require('../../pwa/UpdateNotice'),
+  // The settings screen's own parts, so the screen itself runs in a short moment too.
+  () => require('../../ads/AdBanner'),
+  () => require('../../lib/Slider'),
+  () => require('../../lib/Switcher'),
+  () => require('../../screen/Setting/DataSettings'),
+  () => require('../../screen/Setting/InstrumentSettings'),
+  () => require('../../screen/Setting/PracticeSettings'),
+  () => require('../../screen/Setting/RoundSettings'),
+  () => require('../../screen/Setting/LanguagePill'),
+  () => require('../../screen/Setting/TextPresets'),
+  () => require('../../screen/Setting/EyesFreeSettings'),
+  () => require('../../screen/Setting/PrivacySettings'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
