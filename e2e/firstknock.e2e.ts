@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { baseUrl, expect, test } from './fixtures';
 
 type Recorded = {
-  /** When the fish's picture was first on the page, decoded (page clock, ms). */
+  /** When the app's fish was first on the page, decoded and not covered (page clock, ms). */
   shownAt?: number;
   /** The middle of the fish on the page at that moment (CSS pixels). */
   fishAt?: { x: number; y: number };
@@ -79,10 +79,15 @@ async function recordSound(page: Page) {
     );
     const look = () => {
       const picture = document.querySelector<HTMLImageElement>('[data-testid="fish"] img');
-      if (picture?.complete && picture.naturalWidth > 0) {
+      const box = document.querySelector('[data-testid="fish"]')?.getBoundingClientRect();
+      const x = box ? box.left + box.width / 2 : 0;
+      const y = box ? box.top + box.height / 2 : 0;
+      // The app's own fish, decoded and uncovered: the page's first screen stands over it
+      // for a frame or two, and a touch on that is counted later, as an early tap.
+      const onTop = document.elementFromPoint(x, y)?.closest('[data-testid="fish"]');
+      if (picture?.complete && picture.naturalWidth > 0 && onTop) {
         rec.shownAt = performance.now();
-        const box = document.querySelector('[data-testid="fish"]')!.getBoundingClientRect();
-        rec.fishAt = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        rec.fishAt = { x, y };
       } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
