@@ -18,8 +18,10 @@
    piece, the main thread's time per frame by kind (script, style, layout, pre-paint, paint,
    layerize and commit) above the idle frame's.
 
+   `--candidates` adds blocks of changes tried against the pieces as shipped (see CANDIDATES).
+
    Usage: npm run bench -- --redraw [--cycles N] [--frames N] [--cpu 1,4] [--trace]
-          [--dist DIR] [--json out.json] */
+          [--candidates] [--dist DIR] [--json out.json] */
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,10 +53,14 @@ const started = performance.now();
 const log = (msg) =>
   console.error(`[${((performance.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 
-/** The pieces, in the order of the table. "ring, attribute" is a candidate, not what the app
- *  ships: the same share written as the circle's `stroke-dashoffset` attribute instead of
- *  its style. */
-const PIECES = ['idle', 'counter', 'ring', 'label', 'ring, attribute'];
+/** The pieces, in the order of the table. */
+const SHIPPED = ['idle', 'counter', 'ring', 'label'];
+/** With `--candidates`, changes tried against them, made only for their own blocks: the
+ *  ring's share written as the circle's `stroke-dashoffset` attribute instead of its style;
+ *  the label and the counter each in a box of fixed size with `contain: strict`, so that a
+ *  new text lays out only inside it. */
+const CANDIDATES = ['ring, attribute', 'label, fixed box', 'counter, fixed box'];
+const PIECES = args.includes('--candidates') ? [...SHIPPED, ...CANDIDATES] : SHIPPED;
 
 /** Installed in the page once it is up: finds the app's nodes and makes one piece's change
  *  per animation frame for a block of frames. */
@@ -96,6 +102,36 @@ function installDriver(round) {
       label.textContent = `${grouped.format((taps - into) / round)} × ${round} + ${into}`;
     },
   };
+  writes['label, fixed box'] = writes.label;
+  writes['counter, fixed box'] = writes.counter;
+  /** What a candidate changes for its own block, and how it is undone after it. */
+  const fixedBox = (element, width) => {
+    const box = element.getBoundingClientRect();
+    Object.assign(element.style, {
+      width: width ? `${Math.ceil(box.width) + 40}px` : '',
+      height: `${Math.ceil(box.height)}px`,
+      overflow: 'hidden',
+      contain: 'strict',
+    });
+    return () => {
+      for (const name of ['width', 'height', 'overflow', 'contain']) element.style[name] = '';
+    };
+  };
+  const setups = {
+    // The style's dash offset would hide the attribute's, so it is taken off for the block.
+    'ring, attribute': () => {
+      const was = arc.style.strokeDashoffset;
+      arc.style.removeProperty('stroke-dashoffset');
+      return () => {
+        arc.removeAttribute('stroke-dashoffset');
+        arc.style.strokeDashoffset = was;
+      };
+    },
+    // The label is as wide as its text (placed by its right edge); the counter as wide as
+    // its column, so only its height is fixed.
+    'label, fixed box': () => fixedBox(label, true),
+    'counter, fixed box': () => fixedBox(counter, false),
+  };
   /** Which of the app's nodes a mutation record touched, and how. */
   const nodeName = (node) => {
     for (const [name, el] of [
@@ -121,13 +157,12 @@ function installDriver(round) {
       ),
     ].sort();
   const frame = () => new Promise((done) => requestAnimationFrame(done));
+  let undo = null;
   window.__redraw = {
     /** Runs `frames` frames, each making the piece's change in its animation frame callback,
      *  and resolves one frame after the last, so the last change's rendering is inside. */
     async block(piece, frames, mark) {
       const write = writes[piece];
-      // The style's dash offset would hide the attribute's: the candidate starts without it.
-      if (piece === 'ring, attribute') arc.style.removeProperty('stroke-dashoffset');
       if (mark) performance.mark(`redraw:${mark}:start`);
       for (let i = 0; i < frames; i++) {
         await frame();
@@ -135,6 +170,19 @@ function installDriver(round) {
       }
       await frame();
       if (mark) performance.mark(`redraw:${mark}:end`);
+    },
+    /** A candidate's own change before its block, and its undoing after it, each drawn
+     *  (two frames) outside the block's measure. */
+    async setUp(piece) {
+      undo = setups[piece]?.() ?? null;
+      await frame();
+      await frame();
+    },
+    async tearDown() {
+      undo?.();
+      undo = null;
+      await frame();
+      await frame();
     },
     /** What a real tap writes to these nodes: starts watching; `seen` ends it. */
     watch() {
@@ -188,20 +236,28 @@ async function checkWrites(page) {
   return tap;
 }
 
+/** One block of a piece, its candidate's change made before and undone after, outside the
+ *  measure: the main thread's milliseconds over the block (and, with `mark`, the block
+ *  between two user-timing marks for the timeline). */
+async function timedBlock(page, cdp, piece, frames, mark) {
+  await page.evaluate((p) => window.__redraw.setUp(p), piece);
+  const before = await taskSeconds(cdp);
+  await page.evaluate(([p, n, m]) => window.__redraw.block(p, n, m), [piece, frames, mark]);
+  const after = await taskSeconds(cdp);
+  await page.evaluate(() => window.__redraw.tearDown());
+  return (after - before) * 1000;
+}
+
 /** The cycles at one CPU rate: every piece once per cycle, the order rotated each cycle. */
 async function measureAt(page, cdp, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   // A few blocks first, so the driver's code and the pieces' first paints are warm.
-  for (const piece of PIECES)
-    await page.evaluate(([p, n]) => window.__redraw.block(p, n), [piece, 10]);
+  for (const piece of PIECES) await timedBlock(page, cdp, piece, 10);
   const perFrame = Object.fromEntries(PIECES.map((p) => [p, []]));
   for (let cycle = 0; cycle < CYCLES; cycle++) {
     const order = PIECES.map((_, i) => PIECES[(i + cycle) % PIECES.length]);
     for (const piece of order) {
-      const before = await taskSeconds(cdp);
-      await page.evaluate(([p, n]) => window.__redraw.block(p, n), [piece, FRAMES]);
-      const after = await taskSeconds(cdp);
-      perFrame[piece].push(((after - before) * 1000) / FRAMES);
+      perFrame[piece].push((await timedBlock(page, cdp, piece, FRAMES)) / FRAMES);
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -285,10 +341,7 @@ async function traceAt(page, cdp, rate, cycles) {
   for (let cycle = 0; cycle < cycles; cycle++) {
     const order = PIECES.map((_, i) => PIECES[(i + cycle) % PIECES.length]);
     for (const piece of order) {
-      await page.evaluate(
-        ([p, n, m]) => window.__redraw.block(p, n, m),
-        [piece, FRAMES, `${piece}|${cycle}`],
-      );
+      await timedBlock(page, cdp, piece, FRAMES, `${piece}|${cycle}`);
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
