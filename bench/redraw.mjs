@@ -274,26 +274,41 @@ function aboveIdle(perFrame) {
   return out;
 }
 
+/** The table of one CPU rate, and what it says of the ring against the counter: the paired
+ *  difference (ring minus counter in the same cycle) tells it only when its middle half is
+ *  on one side of zero. */
 function summary(rate, perFrame) {
   const above = aboveIdle(perFrame);
   const us = (ms) => fmt(ms * 1000, 1);
+  const spread = (list) =>
+    `${us(median(list))} (${us(percentile(list, 25))}–${us(percentile(list, 75))})`;
+  const minusCounter = (piece) => perFrame[piece].map((ms, i) => ms - perFrame.counter[i]);
   const rows = PIECES.map((piece) => {
-    const all = perFrame[piece];
     const diff = above[piece];
     return [
       piece,
-      `${us(median(all))} (${us(percentile(all, 25))}–${us(percentile(all, 75))})`,
-      diff ? `${us(median(diff))} (${us(percentile(diff, 25))}–${us(percentile(diff, 75))})` : '',
+      spread(perFrame[piece]),
+      diff ? spread(diff) : '',
+      diff && piece !== 'counter' ? spread(minusCounter(piece)) : '',
       diff ? ratio(median(diff), median(above.counter)) : '',
     ];
   });
   const header = [
     `piece (CPU x${rate})`,
     'per frame, µs: median (p25–p75)',
-    'above idle, µs: median (p25–p75)',
+    'above idle, µs',
+    'minus counter, µs',
     '× counter',
   ];
-  return table(header, rows);
+  const ring = minusCounter('ring');
+  const [low, high] = [percentile(ring, 25), percentile(ring, 75)];
+  const verdict =
+    high < 0
+      ? 'the ring costs less than the counter'
+      : low > 0
+        ? 'the ring costs more than the counter'
+        : 'these blocks cannot tell the ring from the counter';
+  return `${table(header, rows)}\n\nCPU x${rate}: ${verdict} (ring minus counter, middle half of the cycles: ${us(low)} to ${us(high)} µs per frame).`;
 }
 
 // Trace events of the renderer main thread by kind, as the performance panel groups them
