@@ -402,13 +402,6 @@ async function traceAt(page, cdp, rate, cycles) {
     }
     byPiece[piece].push(sums);
   }
-  if (process.env.REDRAW_OTHER) {
-    const other = new Map();
-    for (const item of own)
-      if (kindOf(item.name) === 'other')
-        other.set(item.name, (other.get(item.name) ?? 0) + item.dur - item.child);
-    console.error([...other].sort((a, b) => b[1] - a[1]).slice(0, 25));
-  }
   const us = (ms) => fmt(ms * 1000, 1);
   const idle = Object.fromEntries(KINDS.map((k) => [k, median(byPiece.idle.map((s) => s[k]))]));
   const rows = PIECES.map((piece) => {
