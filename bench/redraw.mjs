@@ -303,11 +303,13 @@ function summary(rate, perFrame) {
   const ring = minusCounter('ring');
   const [low, high] = [percentile(ring, 25), percentile(ring, 75)];
   const verdict =
-    high < 0
-      ? 'the ring costs less than the counter'
-      : low > 0
-        ? 'the ring costs more than the counter'
-        : 'these blocks cannot tell the ring from the counter';
+    ring.length < 4
+      ? 'too few cycles to tell the ring from the counter'
+      : high < 0
+        ? 'the ring costs less than the counter'
+        : low > 0
+          ? 'the ring costs more than the counter'
+          : 'these blocks cannot tell the ring from the counter';
   return `${table(header, rows)}\n\nCPU x${rate}: ${verdict} (ring minus counter, middle half of the cycles: ${us(low)} to ${us(high)} µs per frame).`;
 }
 
