@@ -3,7 +3,8 @@
    app and reference alternate, each figure is the median of the rounds.
    Usage: npm run bench [-- --quick] [-- --json out.json] [-- --round 108]
           npm run bench -- --report out.json   (the tables again, from a saved run)
-          npm run bench -- --lighthouse        (Lighthouse's mobile run, bench/lighthouse.mjs) */
+          npm run bench -- --lighthouse        (Lighthouse's mobile run, bench/lighthouse.mjs)
+          npm run bench -- --redraw            (each per-tap redraw of home alone, bench/redraw.mjs) */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -300,6 +301,9 @@ async function reportSaved(file) {
 if (args.includes('--lighthouse')) {
   // Lighthouse's mobile run beside the blank app, a script of its own (it reads the flags).
   await import('./lighthouse.mjs');
+} else if (args.includes('--redraw')) {
+  // The counter's, the ring's and the round label's redraws measured alone, a script of its own.
+  await import('./redraw.mjs');
 } else {
   (reportFrom ? reportSaved(reportFrom) : main()).catch((error) => {
     console.error(error);
