@@ -13,6 +13,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { mulberry32 } from './lib/synth.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(root, 'src/practice/motion/__tests__/traces');
 
@@ -21,18 +23,6 @@ const RATE_HZ = 60;
 const FINE_HZ = 1000;
 const NOISE = 0.12; // m/s², on each axis of each sample
 const DEG = Math.PI / 180;
-
-// mulberry32: small fixed-seed PRNG, floats in [0, 1).
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const between = (rand, low, high) => low + (high - low) * rand();
 function gaussian(rand) {
