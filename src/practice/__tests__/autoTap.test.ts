@@ -1,16 +1,5 @@
-import { type AutoTapClock, AutoTapper } from '../autoTap';
-
-/* A clock on Jest's fake timers. `stall(ms)` is a slow frame: the clock moves on while
-   no timer can run, so the timer that was due runs late by that much. */
-function fakeClock() {
-  let stalled = 0;
-  const clock: AutoTapClock = {
-    now: () => Date.now() + stalled,
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
-  return { clock, stall: (ms: number) => (stalled += ms) };
-}
+import { fakeClock } from '../../../jest/autoTapClock';
+import { AutoTapper } from '../autoTap';
 
 function tapperAt(tempo: number, options: { minGapMs?: number } = {}) {
   const { clock, stall } = fakeClock();

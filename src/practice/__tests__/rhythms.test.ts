@@ -1,20 +1,9 @@
 /* Auto-tap's rhythms as the scheduler plays them: the strikes of one cycle at 60 and 120 a
    minute, strong and weak, then the next cycle; their target times held through a slow
    frame; the roll's fastest strikes kept clear of the taps' throttle. */
-import { type AutoTapClock, AutoTapper } from '../autoTap';
+import { fakeClock } from '../../../jest/autoTapClock';
+import { AutoTapper } from '../autoTap';
 import { FASTEST_STRIKE_MS, type Rhythm, rhythmCycle, rhythmPattern } from '../rhythms';
-
-/* A clock on Jest's fake timers; `stall(ms)` is a slow frame: the clock moves on while no
-   timer can run. */
-function fakeClock() {
-  let stalled = 0;
-  const clock: AutoTapClock = {
-    now: () => Date.now() + stalled,
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
-  return { clock, stall: (ms: number) => (stalled += ms) };
-}
 
 type Played = { at: number; strong: boolean };
 
