@@ -16,7 +16,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { exportWithSourceMaps } from './lib/build.mjs';
-import { CONTEXT, seed } from './lib/measure.mjs';
+import { CONTEXT, seed, taskSeconds } from './lib/measure.mjs';
 import { ownerOf } from './lib/owner.mjs';
 import { probe } from './lib/probe.mjs';
 
@@ -107,10 +107,7 @@ async function main() {
       page.evaluate(() => Number(document.querySelector('[data-testid="counter"]')?.textContent));
     const before = await count();
     await cdp.send('Performance.enable');
-    const taskSeconds = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-        .value;
-    const taskBefore = await taskSeconds();
+    const taskBefore = await taskSeconds(cdp);
     const tracing = TRACE ? startTrace(cdp) : null;
     const plain = args.includes('--plain');
     if (!TRACE && !plain) {
@@ -129,7 +126,7 @@ async function main() {
       await page.touchscreen.tap(at.x, at.y);
     }
     await sleep(1200);
-    const taskMs = ((await taskSeconds()) - taskBefore) * 1000;
+    const taskMs = ((await taskSeconds(cdp)) - taskBefore) * 1000;
     const seen = await page.evaluate(() => ({
       sounds: window.__bench.sounds,
       paints: window.__bench.paints,

@@ -31,7 +31,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { exportApp } from './lib/build.mjs';
-import { CONTEXT, seed } from './lib/measure.mjs';
+import { CONTEXT, seed, taskSeconds } from './lib/measure.mjs';
 import { fmt, median, percentile, ratio, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -202,11 +202,6 @@ function installDriver(round) {
     },
     shownCount: () => Number(counter.textContent.replace(/\D/g, '')),
   };
-}
-
-async function taskSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration').value;
 }
 
 /** One real tap and the app's writes it made to the counter, the label and the ring, beside

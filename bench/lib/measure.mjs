@@ -58,7 +58,9 @@ const shownCount = (page) =>
     Number(document.querySelector('[data-testid="counter"]').textContent.replace(/\D/g, '')),
   );
 
-async function taskSeconds(cdp) {
+/** The renderer main thread's busy time so far, in seconds (the protocol's `TaskDuration`;
+ *  `Performance.enable` first). */
+export async function taskSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'TaskDuration').value;
 }
