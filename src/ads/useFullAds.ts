@@ -1,8 +1,8 @@
 /* The controller that loads and shows one full-screen ad under the cool-down that
    all full-screen ads share. */
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from '../navigation/screenNavigation';
 import { time } from '../utils/time';
 import { adsConsent } from './consentState';
 import { global, onAdsInitialized } from './global';
@@ -52,7 +52,7 @@ const noop = () => {};
 
 /** Runs `effect` whenever the screen holding the component gains focus; nothing outside a screen. */
 function useOnFocus(effect: () => void, enabled: boolean) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   useEffect(() => {
     if (!enabled || !navigation) return;
     // The focus event may come before this subscription, so the first focus is read here.

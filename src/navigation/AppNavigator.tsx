@@ -1,22 +1,21 @@
 /* The screen stack. It subscribes to the configuration, so a language change redraws
    it and the translated header texts are taken again. The navigator is the native
-   stack on the phone and the app's own small stack in the browser (appStack.web.tsx). */
+   stack on the phone and the app's own small stack in the browser (appStack.web.tsx);
+   every route gives its screen its navigation as the screens read it. */
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { translate } from '../lib/i18n';
-import { useDocumentLanguage } from '../lib/i18n/useDocumentLanguage';
 import { fallbackWeight } from '../lib/Text/fallbackWeight';
-import { HomeScreen } from '../screen/Home';
 import { ConfigService } from '../services/ConfigService';
 import { ColorDefault, GoogleSansFontType } from '../theme';
 import { createAppStackNavigator } from './appStack';
-import { afterFirstScreen } from './deferred/afterFirstScreen';
-import { HistoryRoute, prefetchDeferredParts, PrivacyRoute, SettingRoute } from './deferred/parts';
+import { HistoryRoute, PrivacyRoute, SettingRoute } from './deferred/parts';
 import { documentTitle } from './documentTitle';
 import { putHomeBeneathOnWeb } from './homeBeneath';
+import { HomeRoute, homeRouteOptions } from './homeRoute';
 import { linking } from './linking';
 import { NAVIGATION, type RootStackParamList } from './routes';
+import { screenNavigationLayout } from './screenNavigationLayout';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 
@@ -25,14 +24,12 @@ putHomeBeneathOnWeb();
 type AppNavigatorProps = { isLogin?: boolean };
 
 export function AppNavigator(_props: AppNavigatorProps) {
-  const { lang } = ConfigService.useConfig();
-  useDocumentLanguage(lang);
-  // Home is drawn by now; what it does not need follows once the page is idle.
-  useEffect(() => afterFirstScreen(prefetchDeferredParts), []);
+  ConfigService.useConfig();
   return (
     <NavigationContainer theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={NAVIGATION.HOME}
+        screenLayout={screenNavigationLayout}
         screenOptions={{
           headerTitleStyle: {
             fontFamily: GoogleSansFontType.medium,
@@ -43,11 +40,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
           headerShadowVisible: false,
         }}
       >
-        <Stack.Screen
-          name={NAVIGATION.HOME}
-          component={HomeScreen}
-          options={{ headerShown: false }}
-        />
+        <Stack.Screen name={NAVIGATION.HOME} component={HomeRoute} options={homeRouteOptions} />
         <Stack.Screen
           name={NAVIGATION.SETTING}
           component={SettingRoute}

@@ -29,9 +29,6 @@ const steps: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('expo'),
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
   () => require('../theme'),
   () => require('../lib/i18n'),
   () => require('./store'),
@@ -45,7 +42,7 @@ const steps: readonly (() => unknown)[] = [
   () => require('../screen/Home/rounds'),
   () => require('../screen/Home/eyesFree/EyesFree'),
   () => require('../screen/Home'),
-  () => require('./AppNavigator'),
+  () => require('./homeLayer/HomeLayer'),
 ];
 
 type AppRootModule = typeof import('./AppRoot');

@@ -23,11 +23,16 @@ const screenPaths = new Set(
     .map((path) => `/${path}`),
 );
 
+/** Whether the address is that of a screen other than home. */
+export function namesScreen(pathname: string): boolean {
+  return screenPaths.has(pathname.replace(/\/+$/, ''));
+}
+
 /** Returns whether home was put beneath the current entry. */
 export function putHomeBeneath(win: HistoryWindow): boolean {
   const { pathname, search, hash } = win.location;
   const path = pathname.replace(/\/+$/, '');
-  if (!screenPaths.has(path) || win.history.state != null) return false;
+  if (!namesScreen(path) || win.history.state != null) return false;
   win.history.replaceState(null, '', '/');
   win.history.pushState(null, '', path + search + hash);
   return true;

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import * as Sdk from 'react-native-google-mobile-ads';
 
 import type * as SdkMock from '../../../__mocks__/react-native-google-mobile-ads';
+import { screenNavigationLayout } from '../../navigation/screenNavigationLayout';
 import { time } from '../../utils/time';
 import { APP_OPEN_QUIET_SECONDS } from '../appOpenAd';
 import { adsConsent } from '../consentState';
@@ -422,7 +423,7 @@ describe('useFullAds in a screen', () => {
   function renderHolder(instance: FakeAd, manual?: boolean) {
     return render(
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenLayout={screenNavigationLayout}>
           <Stack.Screen name="HOLDER">
             {() => <Holder ad={instance} manual={manual} />}
           </Stack.Screen>

@@ -17,6 +17,7 @@ import { loadRemainingFonts } from '../../theme/fontLoading';
 import type { Twin } from '../../utils/twin';
 import { deferred, type FailedView } from './deferred';
 import { LoadFailed } from './LoadFailed';
+import { navigatorPart } from './navigatorPart';
 import type { DeferredPartsModule } from './parts.types';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Color.black } });
@@ -80,8 +81,9 @@ export function prefetchDeferredParts(): void {
   // One chunk: the three screens cost one download, and each is then drawn at once. Its
   // parts' code runs one part at a time, each in an idle moment of its own, so none of it
   // holds the page for long: the overlays first (the update notice may be waiting).
-  // The libraries they share run first, one at a time too.
-  const parts = [overlays, setting, history, privacy];
+  // The libraries they share run first, one at a time too. The screen stack, from a small
+  // chunk of its own, comes before them all.
+  const parts = [navigatorPart, overlays, setting, history, privacy];
   let foundations: readonly (() => unknown)[] = [];
   const next = () => {
     const foundation = foundations[0];

@@ -12,9 +12,10 @@ import {
   type StackNavigationState,
   useTheme,
 } from '@react-navigation/native';
-import { memo, type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { beneath } from './beneath';
 import type { WebStackNavigationOptions, WebStackNavigationProp } from './createWebStackNavigator';
 import { escapeGoesBack, focusScene, followSceneFocus } from './sceneFocus';
 import { WebStackHeader } from './WebStackHeader';
@@ -37,8 +38,13 @@ export function WebStackView({ state, descriptors }: Props) {
   useEffect(() => {
     started.current = true;
   }, []);
+  // A route drawn beneath the stack on top: the stack steps aside, and says so before the
+  // page paints, so the screen beneath and the stack never show together or both hidden.
+  const top = state.routes[state.index];
+  const beneathOnTop = !!(top && descriptors[top.key]?.options.drawnBeneath);
+  useLayoutEffect(() => beneath.setOnTop(beneathOnTop), [beneathOnTop]);
   return (
-    <View style={styles.stack}>
+    <View style={[styles.stack, beneathOnTop && styles.hidden]}>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key];
         if (!descriptor) return null;

@@ -23,8 +23,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { WebStackView } from './WebStackView';
 
 /** The header options the browser's stack draws: the same names and meanings as the
- *  native stack's, so one set of options serves both. */
-export type WebStackNavigationOptions = Pick<
+ *  native stack's, so one set of options serves both; and `drawnBeneath`, the browser's
+ *  own (beneath.ts): the route's screen is drawn beneath the stack by the app. */
+export type WebStackNavigationOptions = { drawnBeneath?: boolean } & Pick<
   NativeStackNavigationOptions,
   | 'title'
   | 'headerShown'

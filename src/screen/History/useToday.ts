@@ -2,15 +2,15 @@
    local midnight, and is read again whenever the screen regains focus or the app comes
    back to the foreground (a phone asleep over midnight runs no timers, and the zone may
    have changed meanwhile). */
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { dayAt, dayEndsAt } from '../../services/history/deviceDay';
 
 export function useToday(): string {
   const [today, setToday] = useState(() => dayAt().key);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,13 +22,13 @@ export function useToday(): string {
       timer = setTimeout(check, Math.max(0, dayEndsAt(now) - now));
     };
     check();
-    const offFocus = navigation.addListener('focus', check);
+    const offFocus = navigation?.addListener('focus', check);
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') check();
     });
     return () => {
       clearTimeout(timer);
-      offFocus();
+      offFocus?.();
       appState.remove();
     };
   }, [navigation]);

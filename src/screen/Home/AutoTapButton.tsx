@@ -4,8 +4,7 @@
    it stops when pressed again, when home loses focus (settings opens) and when home goes
    away. With a sleep timer it shows the minutes left, beside it and in its name. Only
    this button redraws when it starts or stops, and once a minute with a timer. */
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../lib/i18n';
@@ -13,6 +12,7 @@ import { translateFilled } from '../../lib/i18n/fill';
 import { translatePlural } from '../../lib/i18n/plural';
 import { EntypoIcon } from '../../lib/Icon/EntypoIcon';
 import { AppText } from '../../lib/Text/PlainText';
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { autoTap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, fontSize, hitSlop10, HomeSize, TOUCH_TARGET } from '../../theme';
@@ -29,7 +29,7 @@ function AutoTapButtonComponent() {
   ConfigService.useConfig(); // redraws the translated name on a language change
   const running = useSyncExternalStore(autoTap.subscribe, autoTap.isRunning);
   const minutes = useSyncExternalStore(autoTap.subscribeMinutes, autoTap.minutesLeft);
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
 
   const toggle = useCallback(() => {
     if (autoTap.isRunning()) autoTap.stop();

@@ -2,18 +2,18 @@
    accepted tap, "1.234 lần gõ" / "已敲 1,234 下" / "1,234 taps", never on every tap. It
    follows the taps themselves (a reset or an import is no tap), draws nothing and never
    redraws for a tap. */
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { announce, prepareAnnouncer } from '../../lib/Announcer';
 import { spokenCount } from '../../lib/i18n/spokenCount';
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { subscribeTaps } from '../../practice';
 import { CountService } from '../../services/CountService';
 
 export const ANNOUNCE_PAUSE_MS = 1000;
 
 export function CountAnnouncer() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const latest = useRef(navigation);
   useEffect(() => {
     latest.current = navigation;

@@ -2,15 +2,14 @@
    and the rounds and the daily goal (rounds/).
    A press of the fish goes to the tap pipeline (practice), which knocks, ticks and counts;
    each tap it accepts, whatever made it, presses the fish and releases one rising text. */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFullAds } from '../../ads/useFullAds';
 import { RunText, type RunTextHandle } from '../../lib/FloatingText';
-import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { NAVIGATION } from '../../navigation/routes';
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { autoTap, isEarlyEcho, listenForKeyTaps, subscribeTaps, tap } from '../../practice';
 import { ConfigService } from '../../services/ConfigService';
 import { Color, HomeSize } from '../../theme';
@@ -30,7 +29,7 @@ const TouchArea = Platform.OS === 'web' ? View : Pressable;
 
 export function HomeScreen() {
   const { hasCount, text } = ConfigService.useConfig();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const runText = useRef<RunTextHandle>(null);
   const fish = useRef<MoHandle>(null);
   const insets = useSafeAreaInsets();
@@ -47,13 +46,13 @@ export function HomeScreen() {
     [],
   );
   // Space or Enter taps from anywhere on the page while home is the screen in front.
-  useLayoutEffect(() => listenForKeyTaps(() => navigation.isFocused()), [navigation]);
+  useLayoutEffect(() => listenForKeyTaps(() => navigation?.isFocused() ?? true), [navigation]);
 
   // The interstitial loads each time home gains focus.
   const { show } = useFullAds();
   const openSettings = useCallback(() => {
     // Settings opens whatever the ad gate answers: blocked, not loaded, or shown and closed.
-    const goToSettings = () => navigation.navigate(NAVIGATION.SETTING);
+    const goToSettings = () => navigation?.navigate(NAVIGATION.SETTING);
     // Auto-tap stops before any interstitial can show, so no tap lands on the ad.
     autoTap.stop();
     void show({

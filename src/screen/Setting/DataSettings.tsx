@@ -1,14 +1,13 @@
 /* The "Your data" rows of settings: the history screen, exporting the data file and
    importing one. */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type TranslationKey } from '../../lib/i18n';
 import { useTranslate } from '../../lib/i18n/useTranslate';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { NAVIGATION } from '../../navigation/routes';
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { type PickedFile } from '../../services/dataFile/types';
 import { Color, fontSize, inset, radius, space } from '../../theme';
 import { exportData, importPickedFile } from './dataTransfer';
@@ -43,7 +42,7 @@ function Row({ testID, label, onPress }: RowProps) {
 }
 
 export function DataSettings() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const picker = useRef<ImportPickerHandle>(null);
   return (
     <View style={styles.block}>
@@ -53,7 +52,7 @@ export function DataSettings() {
       <Row
         testID="history-button"
         label="history"
-        onPress={() => navigation.navigate(NAVIGATION.HISTORY)}
+        onPress={() => navigation?.navigate(NAVIGATION.HISTORY)}
       />
       <Row testID="export-button" label="export_data" onPress={runExport} />
       <Row testID="import-button" label="import_data" onPress={() => picker.current?.open()} />

@@ -1,13 +1,13 @@
 /* The privacy rows of settings: the consent platform's privacy options, shown only
    when it says the user must be offered them, and the privacy page. */
 import Feather from '@expo/vector-icons/Feather';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adsConsent, useConsent } from '../../ads/consentState';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
-import { NAVIGATION, type RootStackParamList } from '../../navigation/routes';
+import { NAVIGATION } from '../../navigation/routes';
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { Color, fontSize, iconSize, inset, lineWidth, radius, space } from '../../theme';
 
 type RowProps = {
@@ -27,7 +27,7 @@ function Row({ testID, text, onPress, busy = false }: RowProps) {
 }
 
 export function PrivacySettings() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const { privacyOptionsRequired } = useConsent();
   const [formOpen, setFormOpen] = useState(false);
   // Set at once on a press, so a second press before the redraw opens nothing more.
@@ -57,7 +57,7 @@ export function PrivacySettings() {
       <Row
         testID="privacy-button"
         text="privacy_policy"
-        onPress={() => navigation.navigate(NAVIGATION.PRIVACY)}
+        onPress={() => navigation?.navigate(NAVIGATION.PRIVACY)}
       />
     </View>
   );

@@ -2,7 +2,6 @@
    text size, rising text with its presets and (in the header) the language. Every change goes through the configuration controller;
    the screen holds no copies, only the debounce timer of its text input and the preset
    last picked, which the input then starts from. */
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { AppSlider } from '../../lib/Slider';
 import { SwitcherT2 } from '../../lib/Switcher';
 import { AppText, TEXT_TYPE } from '../../lib/Text/AppText';
 import { showSaveFailed } from '../../lib/ToastNotify/saveFailed';
+import { useScreenNavigation } from '../../navigation/screenNavigation';
 import { ConfigService } from '../../services/ConfigService';
 import { CountService } from '../../services/CountService';
 import { useAppliedRevision } from '../../services/dataFile/apply';
@@ -53,7 +53,7 @@ export const resetCounterOnOk: AlertOkHandler = (startBusy, stopBusy, close) => 
 const renderHeaderRight = () => <LanguagePill />;
 
 export function SettingScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { hasCount, textSize, text } = ConfigService.useConfig();
   const { update } = ConfigService.getController();
   const schedule = useDebound();
@@ -75,7 +75,7 @@ export function SettingScreen() {
   const [banner] = useState<ReactNode>(() => <AdBanner />);
 
   useEffect(() => {
-    navigation.setOptions({ headerRight: renderHeaderRight });
+    navigation?.setOptions({ headerRight: renderHeaderRight });
     // Installed once per screen, after the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

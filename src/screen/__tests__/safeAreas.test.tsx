@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../lib/i18n';
 import { showUndoToast, ToastManager } from '../../lib/ToastNotify';
+import { screenNavigationLayout } from '../../navigation/screenNavigationLayout';
 import { rem } from '../../theme';
 import { HistoryScreen } from '../History';
 import { PrivacyScreen } from '../Privacy';
@@ -31,7 +32,7 @@ async function renderScreen(Screen: ComponentType) {
     <SafeAreaProvider initialMetrics={metrics}>
       <PortalProvider>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenLayout={screenNavigationLayout}>
             <Stack.Screen name="screen" component={Screen} />
           </Stack.Navigator>
         </NavigationContainer>

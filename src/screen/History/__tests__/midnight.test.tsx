@@ -12,6 +12,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { setLanguage } from '../../../lib/i18n';
+import { screenNavigationLayout } from '../../../navigation/screenNavigationLayout';
 import { clearEntries } from '../../../services/globalState';
 import { storage } from '../../../services/storage';
 import { HistoryScreen } from '..';
@@ -26,7 +27,7 @@ const HomeStub = () => <Text>home</Text>;
 function renderHistory() {
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="HISTORY">
+      <Stack.Navigator screenLayout={screenNavigationLayout} initialRouteName="HISTORY">
         <Stack.Screen name="HOME" component={HomeStub} />
         <Stack.Screen name="HISTORY" component={HistoryScreen} />
       </Stack.Navigator>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenNavigationLayout } from '../../../navigation/screenNavigationLayout';
 import { resetTapWindow } from '../../../practice/tap';
 import { ConfigService } from '../../../services/ConfigService';
 import { clearEntries } from '../../../services/globalState';
@@ -46,7 +47,7 @@ function renderHome() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenLayout={screenNavigationLayout}>
           <Stack.Screen name="HOME" component={HomeScreen} options={{ headerShown: false }} />
           <Stack.Screen name="SETTING" component={HomeScreen} />
         </Stack.Navigator>

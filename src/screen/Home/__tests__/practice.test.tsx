@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { noteFullScreenAdClosed, resetTapGuard } from '../../../ads/tapGuard';
 import { setLanguage } from '../../../lib/i18n';
+import { screenNavigationLayout } from '../../../navigation/screenNavigationLayout';
 import { resetTapWindow } from '../../../practice/tap';
 import { clearEntries } from '../../../services/globalState';
 import { hapticTick } from '../../../services/haptics';
@@ -52,7 +53,7 @@ function renderHome() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
+        <Stack.Navigator screenLayout={screenNavigationLayout}>
           <Stack.Screen name="HOME" component={HomeScreen} options={{ headerShown: false }} />
           <Stack.Screen name="SETTING" component={SettingsStub} />
         </Stack.Navigator>

@@ -3,11 +3,11 @@
    on, the whole screen below the top row is a touch surface that taps, the screen is kept
    awake, and after 10 s without a touch a near-black veil dims it (DimVeil, drawn over
    everything), which the next touch lifts, as a tap. */
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PressSurface } from '../../../lib/PressSurface';
+import { useScreenFocused } from '../../../navigation/screenNavigation';
 import { tap } from '../../../practice';
 import { keepAwake } from '../../../practice/awake';
 import { listenForSwings } from '../../../practice/motion/swingKnocks';
@@ -22,7 +22,7 @@ const VEIL_OPACITY = 0.9;
 
 export function EyesFree() {
   const { motion, motionSensitivity, tapAnywhere } = ConfigService.useConfig();
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const active = useAppActive();
   const front = focused && active;
 

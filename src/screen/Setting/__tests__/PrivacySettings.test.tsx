@@ -10,6 +10,7 @@ import { adsConsent } from '../../../ads/consentState';
 import { setLanguage } from '../../../lib/i18n';
 import { dictionaries } from '../../../lib/i18n/dictionaries';
 import { NAVIGATION } from '../../../navigation/routes';
+import { screenNavigationLayout } from '../../../navigation/screenNavigationLayout';
 import { PrivacySettings } from '../PrivacySettings';
 
 const { AdsConsent, CONSENT } = Sdk as unknown as typeof SdkMock;
@@ -24,7 +25,7 @@ async function renderRows() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenLayout={screenNavigationLayout}>
           <Stack.Screen name={NAVIGATION.SETTING} component={PrivacySettings} />
           <Stack.Screen name={NAVIGATION.PRIVACY}>{() => <Text>privacy page</Text>}</Stack.Screen>
         </Stack.Navigator>

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../../lib/i18n';
+import { screenNavigationLayout } from '../../../navigation/screenNavigationLayout';
 import { clearEntries } from '../../../services/globalState';
 import { storage } from '../../../services/storage';
 import { SettingScreen } from '..';
@@ -35,7 +36,7 @@ it.each([
     <SafeAreaProvider initialMetrics={metrics}>
       <PortalProvider>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenLayout={screenNavigationLayout}>
             <Stack.Screen name="SETTING" component={SettingScreen} />
           </Stack.Navigator>
         </NavigationContainer>

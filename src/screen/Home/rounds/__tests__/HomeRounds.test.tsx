@@ -9,6 +9,7 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../../../lib/i18n';
+import { screenNavigationLayout } from '../../../../navigation/screenNavigationLayout';
 import { resetTapWindow } from '../../../../practice/tap';
 import { ConfigService } from '../../../../services/ConfigService';
 import { clearEntries } from '../../../../services/globalState';
@@ -46,7 +47,7 @@ function renderHome() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenLayout={screenNavigationLayout}>
           <Stack.Screen name="HOME" component={HomeScreen} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>
