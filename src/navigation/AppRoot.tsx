@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Color } from '../theme';
 import { AppMain } from './AppMain';
 import { GestureRoot } from './GestureRoot';
-import { store } from './store';
+import { providedStore } from './store/provided';
 
 // The splash screen stays up until start-up hides it.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -16,7 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export function AppRoot() {
   return (
-    <Provider store={store}>
+    <Provider store={providedStore}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider style={styles.root}>
           <AppMain />

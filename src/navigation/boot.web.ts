@@ -11,8 +11,8 @@ import { keepFirstScreen } from './firstScreen';
 
 /* Only packages with one build for every kind of import: a require of a package that ships
    one for `import` and another for `require` (the store's libraries) would bring the second
-   build into the script beside the first. The store's modules run with the app's own.
-   */
+   build into the script beside the first. (The store itself comes with the later chunk:
+   store/provided.web.ts.) */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when
    called, which an import at the top would run in the script's own task */
 const steps: readonly (() => unknown)[] = [
@@ -31,7 +31,6 @@ const steps: readonly (() => unknown)[] = [
   () => require('expo'),
   () => require('../theme'),
   () => require('../lib/i18n'),
-  () => require('./store'),
   () => require('../services/ConfigService'),
   () => require('../practice'),
   () => require('../services/CountService'),

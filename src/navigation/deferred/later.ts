@@ -13,6 +13,8 @@ type HistoryModule = typeof import('../../screen/History');
 type PrivacyModule = typeof import('../../screen/Privacy');
 type SettingModule = typeof import('../../screen/Setting');
 type OverlayModule = typeof import('../OverlayHost');
+type StoreModule = typeof import('../store');
+type ProvidedStoreModule = typeof import('../store/provided');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module on
    first use, which an import at the top would run with the chunk */
@@ -37,6 +39,11 @@ export const later = {
 /** The libraries and shared components the parts are built on, heaviest first: run one at
  *  a time before the parts, so no part runs them all in its own moment. */
 export const laterFoundations: readonly (() => unknown)[] = [
+  // The app's store, built here and handed to the stand-in the root's provider has had.
+  () =>
+    (require('../store/provided') as ProvidedStoreModule).connectProvidedStore(
+      (require('../store') as StoreModule).store,
+    ),
   // The animation library's modules a few at a time, in the order its index runs them,
   // the heaviest ones' own imports first: all at once they held the page for some 200 ms
   // on a phone's slower CPU, and no piece now takes 50 ms there. Then the gesture
