@@ -1,6 +1,7 @@
 /* Everything the web app draws after its first screen, as one chunk: the settings screen,
-   the overlays (alerts, toasts, the update notice), the history and the privacy page, and
-   the ads stand-in's consent form.
+   the overlays (alerts, toasts, the update notice), the history and the privacy page, the
+   ads stand-in's consent form, and the app's store (store/provided.web.ts). The screen
+   stack itself comes in a smaller chunk of its own (navigatorChunk.ts).
    One chunk rather than one per screen, because the web export puts the code that two
    later chunks share into a chunk the first load fetches up front; shared as they are
    (the animation and gesture libraries, the modal container, the text components), that
