@@ -5,6 +5,7 @@
    would have run them, and the app's own modules last; the page may paint or
    handle a touch between any two (the page's first screen stands meanwhile and notes the
    touches made on its fish, which the app counts once it is up). */
+import { inNextTask } from '../utils/nextTask';
 import type { Twin } from '../utils/twin';
 import type { BootModule } from './boot.types';
 import { keepFirstScreen } from './firstScreen';
@@ -55,21 +56,6 @@ function drawApp() {
   registerRootComponent(AppRoot);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** Runs `work` in a task of its own, right after whatever the page has waiting; an error
- *  thrown by it is reported as the page's uncaught error, as a module's error always was. */
-function inNextTask(work: () => void) {
-  if (typeof MessageChannel === 'undefined') {
-    setTimeout(work, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
-}
 
 export function startApp(): void {
   let next = 0;

@@ -4,24 +4,10 @@
    then (home's menu). Its modules run one step per task: the navigation library at once
    held the page for longer than a phone's slower CPU allows. Until it is there, and if it
    cannot be fetched, home stands alone and a press on its menu asks again. */
+import { nextTask } from '../../utils/nextTask';
 import { namesScreen } from '../homeBeneath';
 import { whenNavigatorWanted } from '../homeLayer/homeNavigation';
 import { deferred } from './deferred';
-
-/** Runs `work` in a task of its own, after whatever the page has waiting. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 const pathname = (globalThis as { location?: { pathname?: string } }).location?.pathname;
 
