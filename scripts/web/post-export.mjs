@@ -1,12 +1,20 @@
 // Finishes a web export (`expo export -p web`) so it is the complete web app, ready for
-// any static host: the page gets its first screen (shell.mjs) and its
-// Content-Security-Policy, and the service worker is written over the exported files. Run as `node scripts/web/post-export.mjs DIR`;
+// any static host: the large scripts are cut into parts of bounded size, which the page
+// and the app load one task each (script-parts.mjs), the page gets its first screen
+// (shell.mjs) and its Content-Security-Policy, and the service worker is written over the
+// exported files, the parts among them. Run as `node scripts/web/post-export.mjs DIR`;
 // `--service-worker-only` writes the worker again over a folder already finished.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { cspMetaTag } from './csp.mjs';
+import {
+  addScriptParts,
+  pageScripts,
+  partsLoaderHash,
+  splitExportScripts,
+} from './script-parts.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import {
   findShellFiles,
@@ -41,8 +49,10 @@ export async function finishWebExport(dir) {
   const script = Buffer.byteLength(shellScript(files));
   if (script > SHELL_SCRIPT_LIMIT)
     throw new Error(`the first screen's script is ${script} bytes, over ${SHELL_SCRIPT_LIMIT}`);
-  const html = addShell(readFileSync(page, 'utf8'), files);
-  writeFileSync(page, addPolicy(html, [shellScriptHash(files)]));
+  const exported = readFileSync(page, 'utf8');
+  const parts = splitExportScripts(dir, { entries: pageScripts(exported) });
+  const html = addScriptParts(addShell(exported, files), parts);
+  writeFileSync(page, addPolicy(html, [shellScriptHash(files), partsLoaderHash(parts.page)]));
   return writeServiceWorker(dir);
 }
 

@@ -7,15 +7,14 @@
 import { useSyncExternalStore } from 'react';
 
 import { deferred } from '../navigation/deferred/deferred';
+import { importLater } from '../navigation/deferred/laterChunk';
 import { loadRemainingFonts } from '../theme/fontLoading';
 import type { Twin } from '../utils/twin';
 import type { ConsentFormHostModule } from './ConsentFormHost.types';
 import { getShownConsentForm, subscribeShownConsentForm } from './consentStandIn';
 
 const form = deferred(() =>
-  Promise.all([import('../navigation/deferred/later'), loadRemainingFonts()]).then(
-    ([m]) => m.later.ConsentStandInForm,
-  ),
+  Promise.all([importLater(), loadRemainingFonts()]).then(([m]) => m.later.ConsentStandInForm),
 );
 
 export function ConsentFormHost() {

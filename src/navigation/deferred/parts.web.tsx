@@ -16,6 +16,7 @@ import { Color } from '../../theme';
 import { loadRemainingFonts } from '../../theme/fontLoading';
 import type { Twin } from '../../utils/twin';
 import { deferred, type FailedView } from './deferred';
+import { importLater } from './laterChunk';
 import { LoadFailed } from './LoadFailed';
 import { navigatorPart } from './navigatorPart';
 import type { DeferredPartsModule } from './parts.types';
@@ -26,7 +27,7 @@ type Later = (typeof import('./later'))['later'];
 
 // With every language's texts: settings (and a data file it imports) can change the language.
 const fromLater = <T,>(pick: (parts: Later) => T) =>
-  Promise.all([import('./later'), loadRemainingFonts(), loadCatalogs()]).then(([module]) =>
+  Promise.all([importLater(), loadRemainingFonts(), loadCatalogs()]).then(([module]) =>
     pick(module.later),
   );
 
@@ -100,7 +101,7 @@ export function prefetchDeferredParts(): void {
     const part = parts.shift();
     if (part) void part.prefetch().then(() => whenIdle(next));
   };
-  import('./later').then(
+  importLater().then(
     (module) => {
       foundations = module.laterFoundations;
       whenIdle(next);
