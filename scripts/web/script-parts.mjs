@@ -13,8 +13,9 @@
 //   chunk's file by its address and then requires the chunk's entry module. The parts
 //   before the last are listed in the page (`chunkPartsMeta`) for the app to add first; the
 //   last part holds the entry module, so nothing can require it before every part is in.
-//   Its name is made from its own content, and the scripts that name the chunk's file are
-//   changed to name it, so no cache can give an old file for the new name.
+//   That last part is named from its own content (the scripts that import the chunk are
+//   changed to name it), so a chunk cut differently never comes under a name a cache
+//   already holds.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -167,7 +168,8 @@ export function splitScript(text, { limit = PART_BYTES, last = [] } = {}) {
   return { parts };
 }
 
-/** Where each part's units came from: for mapping the original's source map onto parts. */
+/** The place of each offset of `text` as source maps count it (lines from 1, columns
+ *  from 0). */
 function offsetsToLines(text) {
   const starts = [0];
   for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) starts.push(i + 1);
