@@ -4,7 +4,8 @@
    Usage: npm run bench [-- --quick] [-- --json out.json] [-- --round 108]
           npm run bench -- --report out.json   (the tables again, from a saved run)
           npm run bench -- --lighthouse        (Lighthouse's mobile run, bench/lighthouse.mjs)
-          npm run bench -- --redraw            (each per-tap redraw of home alone, bench/redraw.mjs) */
+          npm run bench -- --redraw            (each per-tap redraw of home alone, bench/redraw.mjs)
+          npm run bench -- --script-tasks      (the task each script arrives in, bench/script-tasks.mjs) */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -301,6 +302,9 @@ async function reportSaved(file) {
 if (args.includes('--lighthouse')) {
   // Lighthouse's mobile run beside the blank app, a script of its own (it reads the flags).
   await import('./lighthouse.mjs');
+} else if (args.includes('--script-tasks')) {
+  // Each script's arrival and the long tasks of a cold load, from a trace, a script of its own.
+  await import('./script-tasks.mjs');
 } else if (args.includes('--redraw')) {
   // The counter's, the ring's and the round label's redraws measured alone, a script of its own.
   await import('./redraw.mjs');

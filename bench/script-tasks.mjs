@@ -4,8 +4,11 @@
    the prefetch of the later chunk, so its arrival is traced too. The CPU is slowed for
    real (DevTools' throttling, x4 by default), the network is not: every script is there
    as soon as it can be, which is when the browser is likeliest to run several in one task.
+   DevTools' debugger is attached, as in Lighthouse's run: with it, Chromium compiles each
+   script on the main thread, in its arrival's task, where a page without it compiles
+   the larger ones on another thread while they download (`--streamed` leaves it off).
    Usage: npm run bench -- --script-tasks [--dist DIR] [--cpu 4] [--runs 3] [--over 20]
-          [--save trace.json] */
+          [--streamed] [--save trace.json] */
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,7 +73,7 @@ async function coldLoad(browser, url) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  if (args.includes('--debugger')) await cdp.send('Debugger.enable');
+  if (!args.includes('--streamed')) await cdp.send('Debugger.enable');
   try {
     const events = await traced(cdp, async () => {
       await page.goto(url, { waitUntil: 'commit' });
@@ -157,7 +160,9 @@ async function main() {
     host.server.close();
   }
 
-  console.log(`\nCold loads at CPU x${CPU} (real throttling), ${RUNS} runs, ${dist}\n`);
+  console.log(
+    `\nCold loads at CPU x${CPU} (real throttling), ${args.includes('--streamed') ? 'no debugger' : 'debugger attached'}, ${RUNS} runs, ${dist}\n`,
+  );
   runs.forEach(({ tasks, errors }, r) => {
     console.log(`run ${r + 1}: tasks that evaluated a script, and every task over ${OVER} ms`);
     const rows = tasks

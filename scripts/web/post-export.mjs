@@ -12,6 +12,7 @@ import { cspMetaTag } from './csp.mjs';
 import {
   addScriptParts,
   pageScripts,
+  PART_BYTES,
   partsLoaderHash,
   splitExportScripts,
 } from './script-parts.mjs';
@@ -43,14 +44,15 @@ export function addShell(html, files) {
     .replace(ROOT, `<div id="root">${shellBody(files)}</div>`);
 }
 
-export async function finishWebExport(dir) {
+/** Finishes the export `dir`; `partBytes` is the most a script's part may weigh. */
+export async function finishWebExport(dir, { partBytes = PART_BYTES } = {}) {
   const page = join(dir, 'index.html');
   const files = findShellFiles(dir);
   const script = Buffer.byteLength(shellScript(files));
   if (script > SHELL_SCRIPT_LIMIT)
     throw new Error(`the first screen's script is ${script} bytes, over ${SHELL_SCRIPT_LIMIT}`);
   const exported = readFileSync(page, 'utf8');
-  const parts = splitExportScripts(dir, { entries: pageScripts(exported) });
+  const parts = splitExportScripts(dir, { entries: pageScripts(exported), limit: partBytes });
   const html = addScriptParts(addShell(exported, files), parts);
   writeFileSync(page, addPolicy(html, [shellScriptHash(files), partsLoaderHash(parts.page)]));
   return writeServiceWorker(dir);

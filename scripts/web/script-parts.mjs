@@ -13,8 +13,9 @@
 //   chunk's file by its address and then requires the chunk's entry module. The parts
 //   before the last are listed in the page (`chunkPartsMeta`) for the app to add first; the
 //   last part holds the entry module, so nothing can require it before every part is in.
-//   Its name is made from its own content, and the scripts that name the chunk's file are
-//   changed to name it, so no cache can give an old file for the new name.
+//   That last part is named from its own content (the scripts that import the chunk are
+//   changed to name it), so a chunk cut differently never comes under a name a cache
+//   already holds.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -64,7 +65,8 @@ function literal(node) {
 /**
  * A script's top-level statements as units of text that together are the whole script
  * (the map comments at its end left out): each from its own start to the next one's start,
- * so a unit carries the space and comments that follow it. Each unit has its `kind`
+ * so a unit carries the space and comments that follow it, and ending its line (a newline
+ * is added where two statements shared one). Each unit has its `kind`
  * ('prelude', 'define', 'run' or 'other'), its module `id` for a definition, and the async
  * `paths` its dependency map names (module id to script address).
  */
@@ -78,9 +80,17 @@ export function scriptUnits(text) {
   return body.map((statement, i) => {
     const from = i === 0 ? 0 : statement.start;
     const to = i + 1 < body.length ? body[i + 1].start : statement.end;
-    const unitText = text.slice(from, to) + (i + 1 < body.length ? '' : tail);
+    const own = text.slice(from, to) + (i + 1 < body.length ? '' : tail);
+    // Each unit ends its line, so units can follow one another in any order.
+    const unitText = own.endsWith('\n') ? own : `${own}\n`;
     const name = calleeName(statement);
-    const unit = { text: unitText, start: from, bytes: bytes(unitText), kind: 'other' };
+    const unit = {
+      text: unitText,
+      start: from,
+      length: to - from,
+      bytes: bytes(unitText),
+      kind: 'other',
+    };
     if (isDefine(name)) {
       const [, id, dependencies] = statement.expression.arguments;
       unit.kind = 'define';
@@ -128,9 +138,8 @@ export function packUnits(units, limit) {
   return parts;
 }
 
-/** A part's text: its units one after the other, each ending its line. */
-const joinUnits = (units) =>
-  units.map((u) => (u.text.endsWith('\n') ? u.text : `${u.text}\n`)).join('');
+/** A part's text: its units one after the other. */
+const joinUnits = (units) => units.map((u) => u.text).join('');
 
 /**
  * Splits a Metro script's text into parts of at most `limit` bytes, cut only between
@@ -159,7 +168,8 @@ export function splitScript(text, { limit = PART_BYTES, last = [] } = {}) {
   return { parts };
 }
 
-/** Where each part's units came from: for mapping the original's source map onto parts. */
+/** The place of each offset of `text` as source maps count it (lines from 1, columns
+ *  from 0). */
 function offsetsToLines(text) {
   const starts = [0];
   for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) starts.push(i + 1);
@@ -177,7 +187,7 @@ function offsetsToLines(text) {
 
 /** Each part's own source map, from the whole script's: every mapping moved to where its
  *  unit now stands. */
-function partMaps(text, map, parts, partFiles) {
+function partMaps(text, map, parts) {
   const consumer = new SourceMapConsumer(map);
   const at = offsetsToLines(text);
   // The units by their place in the original, and where each now stands.
@@ -188,16 +198,16 @@ function partMaps(text, map, parts, partFiles) {
     for (const unit of part.units) {
       placed.push({
         from: at(unit.start),
-        to: at(unit.start + unit.text.length),
+        to: at(unit.start + unit.length),
         p,
         now: partAt(offset),
       });
-      offset += unit.text.length + (unit.text.endsWith('\n') ? 0 : 1);
+      offset += unit.text.length;
     }
   });
   placed.sort((a, b) => a.from.line - b.from.line || a.from.column - b.from.column);
   const before = (a, b) => a.line < b.line || (a.line === b.line && a.column < b.column);
-  const generators = partFiles.map((file) => new SourceMapGenerator({ file }));
+  const generators = parts.map(() => new SourceMapGenerator());
   const used = parts.map(() => new Set());
   let u = 0;
   consumer.eachMapping((m) => {
@@ -223,31 +233,30 @@ function partMaps(text, map, parts, partFiles) {
       const content = consumer.sourceContentFor(source, true);
       if (content !== null) generator.setSourceContent(source, content);
     }
-    return generator.toString();
+    return generator.toJSON();
   });
 }
 
 /** Writes `parts` of the script `file` (in `dir`) beside it and removes the script and its
- *  map; returns the parts' file names: each with its number and its own content's hash, or
- *  for the last part of a chunk (`chunk`), the hash alone, named as the bundler names a
- *  chunk's file (the same length, so the maps of the scripts that name it stay true). With
- *  a map beside the script, each part gets one. */
+ *  map; returns the parts' file names: each with its number and a hash of its content (its
+ *  map's too), or for the last part of a chunk (`chunk`), the hash alone, as the bundler
+ *  names a chunk's file (the same length, so the maps of the scripts that name it stay
+ *  true). With a map beside the script, each part gets one. */
 function writeParts(dir, file, text, parts, { chunk = false } = {}) {
   const stem = file.replace(/-[0-9a-f]{16,}\.js$/, '');
-  const names = parts.map((part, i) =>
-    chunk && i === parts.length - 1
-      ? `${stem}-${md5(part.text)}.js`
-      : `${stem}-${i + 1}-${md5(part.text)}.js`,
-  );
   const mapFile = join(dir, `${file}.map`);
   const maps = existsSync(mapFile)
-    ? partMaps(text, JSON.parse(readFileSync(mapFile, 'utf8')), parts, names)
+    ? partMaps(text, JSON.parse(readFileSync(mapFile, 'utf8')), parts)
     : null;
+  const names = parts.map((part, i) => {
+    const hash = md5(maps ? part.text + JSON.stringify(maps[i]) : part.text);
+    return chunk && i === parts.length - 1 ? `${stem}-${hash}.js` : `${stem}-${i + 1}-${hash}.js`;
+  });
   rmSync(join(dir, file));
   rmSync(mapFile, { force: true });
   parts.forEach((part, i) => {
     if (maps) {
-      writeFileSync(join(dir, `${names[i]}.map`), maps[i]);
+      writeFileSync(join(dir, `${names[i]}.map`), JSON.stringify({ ...maps[i], file: names[i] }));
       writeFileSync(
         join(dir, names[i]),
         `${part.text}//# sourceMappingURL=${SCRIPT_URL}${names[i]}.map\n`,
