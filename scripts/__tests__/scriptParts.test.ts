@@ -16,6 +16,7 @@ import vm from 'node:vm';
 import { parse } from '@babel/parser';
 
 const PARTS_LIB = path.join(__dirname, '../web/script-parts.mjs');
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const POST_EXPORT = path.join(__dirname, '../web/post-export.mjs');
 
 /** Runs `body` (an ES module's text, with `parts` the library and `finishWebExport` the
@@ -234,11 +235,15 @@ describe('the export in parts', () => {
     const loader = inline.find((text) => text.includes(`/${WEB}/index-`));
     const page = JSON.parse(/var p=(\[[^\]]*\])/.exec(loader ?? '')![1]!) as string[];
     expect(page.length).toBeGreaterThan(1);
+    // Each of the first load's parts opens with the engine's compile hint.
+    for (const url of page) expect(read(dir, url).startsWith(COMPILE_HINT)).toBe(true);
 
     // The app's list of the later chunk's parts; the last is the file the first-load
     // script now imports the chunk from.
     const listed = /<meta name="chunk-parts:later" content="([^"]*)"/.exec(html)?.[1]?.split(' ');
     expect(listed!.length).toBeGreaterThan(1);
+    // Not the later chunk's: most of its code runs only when a screen is opened.
+    for (const url of listed!) expect(read(dir, url)).not.toContain('allFunctionsCalledOnLoad');
     const pageText = page.map((url) => read(dir, url)).join('');
     expect(pageText).toContain(`"20":"${listed!.at(-1)}"`);
 
@@ -268,6 +273,45 @@ describe('the export in parts', () => {
     expect(vm.runInContext('log', context)).toEqual([
       2, 3, 4, 5, 6, 7, 8, 0, 21, 22, 23, 24, 25, 20,
     ]);
+  }, 60_000);
+
+  it("maps each part of the first load, past its compile hint, to the script's sources", () => {
+    const { indexFile } = writeExport(dir);
+    // The whole script's map: each generated line is line n of "app.js".
+    const text = read(dir, `${WEB}/${indexFile}`);
+    const lines = text.split('\n');
+    const mappings = lines.map((_, n) => ({
+      generated: { line: n + 1, column: 0 },
+      original: { line: n + 1, column: 0 },
+      source: 'app.js',
+    }));
+    const map = inNode<object>(`
+      const { SourceMapGenerator } = await import('source-map-js');
+      const generator = new SourceMapGenerator({ file: ${JSON.stringify(indexFile)} });
+      for (const m of ${JSON.stringify(mappings)}) generator.addMapping(m);
+      console.log(generator.toString());`);
+    fs.writeFileSync(path.join(dir, WEB, `${indexFile}.map`), JSON.stringify(map));
+    const page = inNode<string[]>(
+      `console.log(JSON.stringify(parts.splitExportScripts(${JSON.stringify(dir)}, { entries: ["/${WEB}/${indexFile}"], chunks: [], limit: 1200 }).page));`,
+    );
+    expect(page.length).toBeGreaterThan(1);
+    const found = inNode<{ line: number; original: number | null; expected: number }[]>(`
+      const { readFileSync } = await import('node:fs');
+      const { SourceMapConsumer } = await import('source-map-js');
+      const lines = ${JSON.stringify(lines)};
+      const out = [];
+      for (const url of ${JSON.stringify(page)}) {
+        const partText = readFileSync(${JSON.stringify(dir)} + url, 'utf8');
+        const consumer = new SourceMapConsumer(JSON.parse(readFileSync(${JSON.stringify(dir)} + url + '.map', 'utf8')));
+        partText.split('\\n').forEach((line, i) => {
+          if (!line.startsWith('__d(')) return;
+          const at = consumer.originalPositionFor({ line: i + 1, column: 0 });
+          out.push({ line: i + 1, original: at.line, expected: lines.indexOf(line) + 1 });
+        });
+      }
+      console.log(JSON.stringify(out));`);
+    expect(found.length).toBeGreaterThan(3);
+    for (const { original, expected } of found) expect(original).toBe(expected);
   }, 60_000);
 
   it('leaves scripts that fit in one part as they are', () => {

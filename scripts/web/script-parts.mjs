@@ -141,14 +141,23 @@ export function packUnits(units, limit) {
 /** A part's text: its units one after the other. */
 const joinUnits = (units) => units.map((u) => u.text).join('');
 
+/** The first line of each part of the first-load script: Chrome's explicit compile hint,
+ *  which has the engine compile every function of the file as the file streams in, off
+ *  the page's thread, rather than each on the page's thread the first time it is called.
+ *  Nearly all of the first load runs at start-up (home draws with it), so the work is not
+ *  wasted; with the processor slowed 4x it took the start-up steps from 1 to 48 ms each
+ *  to 0 to 36 (bench/README.md). Browsers without the hint read a comment. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * Splits a Metro script's text into parts of at most `limit` bytes, cut only between
  * top-level statements: the prelude first, the run calls last, and the definitions of the
  * modules in `last` (ids) in the last part with the run calls. Every statement is in
  * exactly one part; the statements keep their order but for those moved to the last part.
- * Returns `{ parts: [{ text, units }] }`.
+ * Each part begins with `lead` (a line of its own, or nothing). Returns `{ parts: [{ text,
+ * units, lead }] }`, `lead` being the length of that beginning.
  */
-export function splitScript(text, { limit = PART_BYTES, last = [] } = {}) {
+export function splitScript(text, { limit = PART_BYTES, last = [], lead = '' } = {}) {
   const units = scriptUnits(text);
   const pinned = new Set(last.map(String));
   const toEnd = units.filter(
@@ -163,7 +172,7 @@ export function splitScript(text, { limit = PART_BYTES, last = [] } = {}) {
   const ordered = [...units.filter((u) => !toEnd.includes(u)), ...end];
   const parts = packUnits(ordered, limit).map((group) => {
     const partUnits = group.flatMap((u) => u.group ?? [u]);
-    return { text: joinUnits(partUnits), units: partUnits };
+    return { text: lead + joinUnits(partUnits), units: partUnits, lead: lead.length };
   });
   return { parts };
 }
@@ -193,7 +202,7 @@ function partMaps(text, map, parts) {
   // The units by their place in the original, and where each now stands.
   const placed = [];
   parts.forEach((part, p) => {
-    let offset = 0;
+    let offset = part.lead ?? 0;
     const partAt = offsetsToLines(part.text);
     for (const unit of part.units) {
       placed.push({
@@ -335,7 +344,7 @@ export function splitExportScripts(
     if (!entry.startsWith(SCRIPT_URL) || !scripts.has(file))
       throw new Error(`the page loads ${entry}, which is not a script of the export`);
     const text = scripts.get(file);
-    const { parts } = splitScript(text, { limit });
+    const { parts } = splitScript(text, { limit, lead: COMPILE_HINT });
     if (parts.length === 1) result.page.push(entry);
     else result.page.push(...writeParts(folder, file, text, parts).map(url));
     scripts.delete(file);
