@@ -9,7 +9,8 @@
    cost no more round trips than the one file did. Where the page lists no parts (the
    development server, tests) the import is all there is. A part that cannot be fetched
    fails the import as the chunk's own failure would; asking again tries again, without
-   fetching the parts that did arrive. Only the browser's files use it. */
+   fetching the parts that did arrive, and fetching each of the others only as it is
+   added. Only the browser's files use it. */
 
 /** How long each part waits for an idle moment before it is added anyway. */
 const PART_IDLE_TIMEOUT_MS = 500;
@@ -66,10 +67,15 @@ function addScript(url: string) {
 export function afterParts<T>(metaName: string, importChunk: () => Promise<T>): () => Promise<T> {
   // The parts whose scripts have run.
   const arrived = new Set<string>();
+  // Once a load has failed, no part is fetched ahead again: a retry that fetched its parts
+  // ahead once more could fail although the network was back (the browser tests saw the
+  // parts' scripts report errors after reconnecting, now and then), and one that fetches
+  // each part as it adds it does not. So after a failure the parts come one by one.
+  let failedBefore = false;
 
   async function load(): Promise<T> {
     const parts = listedParts(metaName);
-    const ahead = parts.filter((url) => !arrived.has(url)).map(fetchAhead);
+    const ahead = failedBefore ? [] : parts.filter((url) => !arrived.has(url)).map(fetchAhead);
     try {
       for (const url of parts.slice(0, -1)) {
         if (arrived.has(url)) continue;
@@ -78,6 +84,9 @@ export function afterParts<T>(metaName: string, importChunk: () => Promise<T>): 
         arrived.add(url);
       }
       return await importChunk();
+    } catch (error) {
+      failedBefore = true;
+      throw error;
     } finally {
       for (const link of ahead) link.remove();
     }

@@ -140,9 +140,10 @@ it('fails as the import would when a part cannot be fetched, and a retry adds on
   expect(scriptsAdded()).toEqual([]);
   expect(preloads()).toEqual([]);
 
-  // Asked again: the part that arrived is neither fetched nor added again.
+  // Asked again: the part that arrived is neither fetched nor added again, and after a
+  // failure nothing is fetched ahead: each part comes as it is added.
   const retried = importLater();
-  expect(preloads().map((p) => p.href)).toEqual(PARTS.slice(1));
+  expect(preloads()).toEqual([]);
   await idleMoment();
   expect(scriptsAdded()).toEqual([PARTS[1]]);
   finish(PARTS[1]!, 'load');
