@@ -31,7 +31,7 @@ const SCRIPT_URL = `/${SCRIPT_DIR}/`;
 
 /** The most a part may weigh, in bytes (a single statement larger than this is a part of
  *  its own). From traces of a cold load at CPU x4 with the compile on the main thread (as
- *  in Lighthouse's run): see bench/README.md, "Scripts in parts". */
+ *  in Lighthouse's run): see bench/README.md, "The scripts in parts". */
 export const PART_BYTES = 256 * 1024;
 
 /** The chunks the app loads through a loader of its own that adds their parts first
