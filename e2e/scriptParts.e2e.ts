@@ -1,8 +1,8 @@
 /* The app's large scripts come in parts (scripts/web/script-parts.mjs): the first-load
    script's, which the page adds once the first screen's picture is in, and the later
-   chunk's, which the app adds one at a time before it imports the chunk. Read from the
-   browser's own trace: each part is fetched once, each runs in a task of its own, in
-   order, and the app works. */
+   chunk's, which the app adds before it imports the chunk. Read from the browser's own
+   trace: each part is fetched once, each runs in a task of its own, in order, and the app
+   works. */
 import type { CDPSession, Page } from '@playwright/test';
 
 import { baseUrl, expect, openApp, openSettings, tapFish, test } from './fixtures';

@@ -52,7 +52,10 @@ export async function finishWebExport(dir, { partBytes = PART_BYTES } = {}) {
   if (script > SHELL_SCRIPT_LIMIT)
     throw new Error(`the first screen's script is ${script} bytes, over ${SHELL_SCRIPT_LIMIT}`);
   const exported = readFileSync(page, 'utf8');
-  const parts = splitExportScripts(dir, { entries: pageScripts(exported), limit: partBytes });
+  const entries = pageScripts(exported);
+  // Checked before any script is cut: a page finished already names no script of its own.
+  if (entries.length === 0) throw new Error('the page loads no script of the export');
+  const parts = splitExportScripts(dir, { entries, limit: partBytes });
   const html = addScriptParts(addShell(exported, files), parts);
   writeFileSync(page, addPolicy(html, [shellScriptHash(files), partsLoaderHash(parts.page)]));
   return writeServiceWorker(dir);

@@ -9,10 +9,11 @@
 //
 // - The first-load script: the page adds its parts in order (`partsLoader`), each a
 //   script of its own, so each arrives in its own task.
-// - A chunk the app imports (`import('./later')`): the bundler's loader fetches the
-//   chunk's file by its address and then requires the chunk's entry module. The parts
-//   before the last are listed in the page (`chunkPartsMeta`) for the app to add first; the
-//   last part holds the entry module, so nothing can require it before every part is in.
+// - A chunk the app imports (`import('./later')`): the bundler's loader would fetch the
+//   chunk's file by its address and then require the chunk's entry module. The page lists
+//   the parts (`chunkPartsMeta`) for the app to add before it imports the chunk; the last
+//   part is the chunk's file and holds the entry module, so nothing can run that module
+//   before every part is in.
 //   That last part is named from its own content (the scripts that import the chunk are
 //   changed to name it), so a chunk cut differently never comes under a name a cache
 //   already holds.
@@ -31,7 +32,7 @@ const SCRIPT_URL = `/${SCRIPT_DIR}/`;
 
 /** The most a part may weigh, in bytes (a single statement larger than this is a part of
  *  its own). From traces of a cold load at CPU x4 with the compile on the main thread (as
- *  in Lighthouse's run): see bench/README.md, "Scripts in parts". */
+ *  in Lighthouse's run): see bench/README.md, "The scripts in parts". */
 export const PART_BYTES = 256 * 1024;
 
 /** The chunks the app loads through a loader of its own that adds their parts first

@@ -1,6 +1,6 @@
 /* How the code the first screen does not draw (./later) is imported, as both variants
-   export it: in the browser its chunk arrives in parts, added one at a time before the
-   import (laterChunk.web.ts); on the phone it is part of the one bundle (laterChunk.ts). */
+   export it: in the browser its chunk arrives in parts, all added before the import
+   (laterChunk.web.ts); on the phone it is part of the one bundle (laterChunk.ts). */
 export type LaterModule = typeof import('./later');
 
 export type LaterChunkModule = {

@@ -1,6 +1,6 @@
 /* The later module's chunk in the browser arrives in parts (chunkParts.ts): the page lists
-   them under this name (scripts/web/script-parts.mjs, `chunkPartsName`), and they are
-   added before the import fetches the chunk's own file. */
+   them under this name (scripts/web/script-parts.mjs, `chunkPartsName`), and they are all
+   added, and have run, before the import. */
 import type { Twin } from '../../utils/twin';
 import { afterParts } from './chunkParts';
 import type { LaterChunkModule } from './laterChunk.types';

@@ -1,9 +1,9 @@
 /**
- * A chunk's parts in the browser: the parts the page lists are fetched side by side from
- * the start and added one at a time, each in an idle moment of its own and only once the
- * one before it has run; the chunk's import comes after the last of them. A part that
- * fails fails the import, and asking again adds only what had not arrived. Scripts do not
- * load in jsdom: the test says when each one has arrived or failed.
+ * A chunk's parts in the browser: every part the page lists is added at once, each a script
+ * kept in order, and the chunk's import comes only once all of them have run, whatever
+ * order they arrive in. A part that fails fails the import; asking again adds only the
+ * parts that have neither arrived nor are on their way. Scripts do not load in jsdom: the
+ * test says when each one has arrived or failed.
  *
  * @jest-environment jsdom
  */
@@ -11,6 +11,7 @@ import { afterParts } from '../chunkParts';
 
 const META = 'chunk-parts:test';
 const CHUNK = { marker: 'the chunk' };
+const PARTS = ['/js/later-1-aaa.js', '/js/later-2-bbb.js', '/js/later-ccc.js'];
 
 /** The scripts that have arrived, and which had when the chunk was imported. */
 const arrived: string[] = [];
@@ -23,15 +24,6 @@ const importChunk = () => {
 // Promise callbacks run in turns; a real timer's turn comes after all of them.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const idle: (() => void)[] = [];
-/** An idle moment of the page: the idle callbacks asked for so far run, and what follows. */
-async function idleMoment() {
-  idle.splice(0).forEach((callback) => callback());
-  await settle();
-}
-
-const PARTS = ['/js/later-1-aaa.js', '/js/later-2-bbb.js', '/js/later-ccc.js'];
-
 function listParts(parts: string[]) {
   const meta = document.createElement('meta');
   meta.name = META;
@@ -39,114 +31,109 @@ function listParts(parts: string[]) {
   document.head.appendChild(meta);
 }
 
-const scriptsAdded = () =>
+/** Every script element added so far, in the order added, and whether it keeps its order. */
+const added: string[] = [];
+const scriptsInPage = () =>
   [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src'));
-const preloads = () =>
-  [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => ({
-    href: l.getAttribute('href'),
-    as: l.getAttribute('as'),
-    priority: l.getAttribute('fetchpriority'),
-  }));
 
 /** The browser's word on the script `src` that was added: it ran, or could not be fetched. */
 function finish(src: string, outcome: 'load' | 'error') {
   const script = [...document.head.querySelectorAll('script')].find(
     (s) => s.getAttribute('src') === src,
   );
-  if (!script) throw new Error(`${src} was not added`);
+  if (!script) throw new Error(`${src} is not in the page`);
   if (outcome === 'load') arrived.push(src);
   script.dispatchEvent(new Event(outcome));
 }
 
+// As in a browser, a script element made by a script runs as soon as it arrives unless
+// told to keep its order (jsdom keeps only the attribute).
+const asyncOf = new WeakMap<HTMLScriptElement, boolean>();
+beforeAll(() => {
+  Object.defineProperty(HTMLScriptElement.prototype, 'async', {
+    configurable: true,
+    get(this: HTMLScriptElement) {
+      return asyncOf.get(this) ?? true;
+    },
+    set(this: HTMLScriptElement, value: boolean) {
+      asyncOf.set(this, value);
+    },
+  });
+});
+
 let importLater: () => Promise<typeof CHUNK>;
+let watcher: MutationObserver;
 beforeEach(() => {
   importedAfter = null;
   arrived.length = 0;
-  idle.length = 0;
+  added.length = 0;
   document.head.innerHTML = '';
-  Object.assign(globalThis, {
-    requestIdleCallback: (callback: () => void) => idle.push(callback),
+  watcher = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLScriptElement)
+          added.push(`${node.getAttribute('src')} ${node.async ? 'async' : 'in order'}`);
   });
+  watcher.observe(document.head, { childList: true });
   importLater = afterParts(META, importChunk);
 });
-afterAll(() => {
-  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-});
+afterEach(() => watcher.disconnect());
 
 it('with no parts listed, is the import alone', async () => {
   expect(await importLater()).toBe(CHUNK);
   expect(importedAfter).toEqual([]);
-  expect(scriptsAdded()).toEqual([]);
-  expect(preloads()).toEqual([]);
+  await settle();
+  expect(added).toEqual([]);
 });
 
-it('fetches every part at once, adds the earlier ones one per idle moment, then imports', async () => {
+it('adds every part at once, in order, and imports once all have run, in whatever order they came', async () => {
   listParts(PARTS);
-  const imported = importLater();
   let result: unknown = null;
-  void imported.then((chunk) => (result = chunk));
+  void importLater().then((chunk) => (result = chunk));
+  await settle();
+  expect(added).toEqual(PARTS.map((url) => `${url} in order`));
 
-  // Every part asked for at once, the chunk's own file too, none before the page's own.
-  expect(preloads()).toEqual(PARTS.map((href) => ({ href, as: 'script', priority: 'low' })));
-  expect(scriptsAdded()).toEqual([]);
-
-  // One part per idle moment, the next only once the one before it has run.
-  await idleMoment();
-  expect(scriptsAdded()).toEqual([PARTS[0]]);
-  await idleMoment();
-  expect(scriptsAdded()).toEqual([PARTS[0]]);
+  finish(PARTS[2]!, 'load');
   finish(PARTS[0]!, 'load');
   await settle();
-  expect(scriptsAdded()).toEqual([]);
-  expect(idle).toHaveLength(1);
-  await idleMoment();
-  expect(scriptsAdded()).toEqual([PARTS[1]]);
-  await settle();
   expect(importedAfter).toBeNull();
-
-  // The last part is the chunk's own file, which the import fetches itself.
   finish(PARTS[1]!, 'load');
   await settle();
   expect(result).toBe(CHUNK);
-  expect(importedAfter).toEqual(PARTS.slice(0, 2));
-  expect(scriptsAdded()).toEqual([]);
-  expect(preloads()).toEqual([]);
+  expect(importedAfter).toEqual([PARTS[2], PARTS[0], PARTS[1]]);
+  // Each script goes once it has run.
+  expect(scriptsInPage()).toEqual([]);
 });
 
 it('shares one loading between callers', async () => {
   listParts(PARTS);
   const first = importLater();
   const second = importLater();
-  for (const part of PARTS.slice(0, 2)) {
-    await idleMoment();
-    expect(scriptsAdded()).toEqual([part]);
-    finish(part, 'load');
-    await settle();
-  }
+  await settle();
+  PARTS.forEach((part) => finish(part, 'load'));
   expect(await first).toBe(await second);
-  expect(preloads()).toEqual([]);
+  expect(added).toHaveLength(PARTS.length);
 });
 
-it('fails as the import would when a part cannot be fetched, and a retry adds only what is missing', async () => {
+it('fails as the import would when a part cannot be fetched; asked again, adds only what is neither in nor coming', async () => {
   listParts(PARTS);
   const failed = importLater();
-  await idleMoment();
-  finish(PARTS[0]!, 'load');
   await settle();
-  await idleMoment();
+  finish(PARTS[0]!, 'load');
   finish(PARTS[1]!, 'error');
   await expect(failed).rejects.toThrow(`Loading ${PARTS[1]} failed.`);
   expect(importedAfter).toBeNull();
-  expect(scriptsAdded()).toEqual([]);
-  expect(preloads()).toEqual([]);
 
-  // Asked again: the part that arrived is neither fetched nor added again, and after a
-  // failure nothing is fetched ahead: each part comes as it is added.
+  // Asked again while the last part is still on its way: only the failed one is added.
+  added.length = 0;
   const retried = importLater();
-  expect(preloads()).toEqual([]);
-  await idleMoment();
-  expect(scriptsAdded()).toEqual([PARTS[1]]);
+  await settle();
+  expect(added).toEqual([`${PARTS[1]} in order`]);
   finish(PARTS[1]!, 'load');
+  await settle();
+  expect(importedAfter).toBeNull();
+  finish(PARTS[2]!, 'load');
   await expect(retried).resolves.toBe(CHUNK);
-  expect(importedAfter).toEqual(PARTS.slice(0, 2));
+  expect(importedAfter).toEqual([PARTS[0], PARTS[1], PARTS[2]]);
+  expect(added).toHaveLength(1);
 });
