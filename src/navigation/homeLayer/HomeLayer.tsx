@@ -11,27 +11,19 @@ import { HomeScreen } from '../../screen/Home';
 import { Color } from '../../theme';
 import { ScreenNavigationContext } from '../screenNavigation';
 import { beneath } from '../webStack/beneath';
-import { focusScene, followSceneFocus } from '../webStack/sceneFocus';
+import { useSceneFocus } from '../webStack/sceneFocus';
 import { homeNavigation } from './homeNavigation';
 
 function HomeLayerComponent() {
   const onTop = useSyncExternalStore(beneath.subscribe, beneath.isOnTop);
   const scene = useRef<View>(null);
-  const lastFocused = useRef<() => HTMLElement | null>(() => null);
-  const wasOnTop = useRef(onTop);
-
-  useEffect(() => {
-    const followed = followSceneFocus(scene.current);
-    lastFocused.current = followed.last;
-    return followed.stop;
-  }, []);
-
   // Back on top after another screen: focus moves in. Not on the first drawing, where the
-  // page's first screen keeps focus where the browser put it.
+  // page's first screen keeps focus where the browser put it (`started` is set after it).
+  const started = useRef(false);
+  useSceneFocus(scene, onTop, started);
   useEffect(() => {
-    if (onTop && !wasOnTop.current) focusScene(scene.current, lastFocused.current());
-    wasOnTop.current = onTop;
-  }, [onTop]);
+    started.current = true;
+  }, []);
 
   return (
     <View ref={scene} style={[StyleSheet.absoluteFill, styles.scene, !onTop && styles.hidden]}>

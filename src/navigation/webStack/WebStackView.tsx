@@ -17,7 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { beneath } from './beneath';
 import type { WebStackNavigationOptions, WebStackNavigationProp } from './createWebStackNavigator';
-import { escapeGoesBack, focusScene, followSceneFocus } from './sceneFocus';
+import { escapeGoesBack, useSceneFocus } from './sceneFocus';
 import { WebStackHeader } from './WebStackHeader';
 
 type WebStackDescriptor = Descriptor<
@@ -74,18 +74,8 @@ const Scene = memo(function Scene({ descriptor, focused, canGoBack, started }: S
   const { colors } = useTheme();
   const { options, navigation, route, render } = descriptor;
   const scene = useRef<View>(null);
-  const lastFocused = useRef<() => HTMLElement | null>(() => null);
-
-  useEffect(() => {
-    const followed = followSceneFocus(scene.current);
-    lastFocused.current = followed.last;
-    return followed.stop;
-  }, []);
-
   // Come on top after the first drawing (pushed, or uncovered by Back): focus moves in.
-  useEffect(() => {
-    if (focused && started.current) focusScene(scene.current, lastFocused.current());
-  }, [focused, started]);
+  useSceneFocus(scene, focused, started);
 
   useEffect(() => {
     if (!focused || !canGoBack) return;

@@ -4,6 +4,8 @@
    control last focused in it (home's menu button, settings' history row), a new one its
    heading, and failing both its first control. Escape on a screen above home goes back,
    as it closes a dialog; while a dialog shows, Escape is the dialog's alone. */
+import { type RefObject, useEffect, useRef } from 'react';
+
 import { isDialogShown } from '../../lib/ModalContainer/dialogStack';
 
 const asElement = (node: unknown): HTMLElement | null =>
@@ -60,6 +62,25 @@ export function focusScene(node: unknown, lastFocused: HTMLElement | null): void
     return;
   }
   firstControl(scene)?.focus();
+}
+
+/** Keeps focus with a scene: follows the control last focused in it and, whenever it
+ *  comes on top once `started` says the first drawing is over (pushed, or uncovered by
+ *  Back), moves focus into it. */
+export function useSceneFocus(
+  scene: RefObject<unknown>,
+  onTop: boolean,
+  started: RefObject<boolean>,
+): void {
+  const lastFocused = useRef<() => HTMLElement | null>(() => null);
+  useEffect(() => {
+    const followed = followSceneFocus(scene.current);
+    lastFocused.current = followed.last;
+    return followed.stop;
+  }, [scene]);
+  useEffect(() => {
+    if (onTop && started.current) focusScene(scene.current, lastFocused.current());
+  }, [onTop, scene, started]);
 }
 
 /** While a screen that can go back is on top, Escape goes back (unless a dialog shows). */
