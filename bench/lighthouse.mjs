@@ -3,10 +3,13 @@
    three runs each, alternating, the median of each figure with the ratio app / blank. The
    bytes before the first tap come from a Playwright cold load of each (bench/lib/measure.mjs:
    taps on the fish until the counter shows one; for the blank app, until it is visible),
-   since Lighthouse does not tap. Usage: npm run bench -- --lighthouse [--runs N] [--dist DIR]
+   since Lighthouse does not tap. A page with no script at all (bench/no-script) runs beside
+   them: what it shows is Lighthouse's and the browser's own work, which any page shows (a
+   task at the document's arrival, before any of the page is parsed, in some runs). The
+   long tasks are also given as the ones Lighthouse finds a script of the page in. Usage: npm run bench -- --lighthouse [--runs N] [--dist DIR]
    [--json out.json] [--tasks: list each run's long tasks] */
 import { writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -71,6 +74,10 @@ async function lighthouseRun(url) {
       ]),
     );
     figures.longTasks = longest.filter((t) => t.duration > 50).length;
+    // Lighthouse names a task by the page's script whose code ran in it, or "Unattributable".
+    figures.longestScriptTask = longest
+      .filter((t) => t.url && t.url !== 'Unattributable')
+      .reduce((max, t) => Math.max(max, t.duration), 0);
     figures.transferKB = (lhr.audits['total-byte-weight']?.numericValue ?? 0) / 1024;
     if (lhr.runtimeError) figures.error = lhr.runtimeError.message;
     return figures;
@@ -86,15 +93,22 @@ async function main() {
   const blankDist = await blank;
   const appHost = await serveLikeAHost(appDist);
   const blankHost = await serveLikeAHost(blankDist);
-  const urls = { app: `${appHost.url}/`, blank: `${blankHost.url}/` };
-  const runs = { app: [], blank: [] };
+  const noScriptHost = await serveLikeAHost(join(ROOT, 'bench/no-script'));
+  const urls = {
+    app: `${appHost.url}/`,
+    blank: `${blankHost.url}/`,
+    noScript: `${noScriptHost.url}/`,
+  };
+  const runs = { app: [], blank: [], noScript: [] };
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     for (let r = 0; r < RUNS; r++) {
-      const order = r % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      const order = r % 2 === 0 ? ['app', 'blank', 'noScript'] : ['noScript', 'blank', 'app'];
       for (const name of order) {
         log(`run ${r + 1}/${RUNS}: ${name}, Lighthouse`);
         const figures = await lighthouseRun(urls[name]);
+        runs[name].push(figures);
+        if (name === 'noScript') continue;
         log(`run ${r + 1}/${RUNS}: ${name}, a cold load to the first tap`);
         const load = await coldStart(browser, urls[name], {
           ready:
@@ -106,13 +120,13 @@ async function main() {
         });
         figures.bytesKB = load.firstVisit.total;
         figures.scriptKB = load.firstVisit.scripts;
-        runs[name].push(figures);
       }
     }
   } finally {
     await browser.close();
     appHost.server.close();
     blankHost.server.close();
+    noScriptHost.server.close();
   }
 
   const m = (name, key) => median(runs[name].map((f) => f[key]));
@@ -124,17 +138,20 @@ async function main() {
     ['cumulative layout shift', 'cls', 3],
     ['speed index, s', 'si', 2, 1000],
     ['longest main-thread task, ms', 'longestTask', 0],
+    ['of which with a script of the page in it, ms', 'longestScriptTask', 0],
     ['bytes before the first tap, gzip KB', 'bytesKB', 1],
     ['of which scripts, gzip KB', 'scriptKB', 1],
   ].map(([label, key, digits, div = 1]) => {
     const a = m('app', key) / div;
     const b = m('blank', key) / div;
-    return [label, fmt(a, digits), fmt(b, digits), ratio(a, b)];
+    const none = m('noScript', key) / div;
+    return [label, fmt(a, digits), fmt(b, digits), ratio(a, b), fmt(none, digits)];
   });
   console.log(
     `\nLighthouse mobile, median of ${RUNS} runs each, ${new Date().toISOString()}, ${Math.round((performance.now() - started) / 1000)} s\n`,
   );
-  console.log(table(['figure', 'app', 'blank Expo app', 'ratio'], rows));
+  console.log(table(['figure', 'app', 'blank Expo app', 'ratio', 'page with no script'], rows));
+  console.log('(a long task is one over 50 ms; 0 is none)');
   const each = (name) =>
     runs[name]
       .map(
@@ -143,16 +160,16 @@ async function main() {
       )
       .join('; ');
   console.log(
-    `\nEach run (score / FCP s / LCP s / TBT ms / CLS): app ${each('app')}; blank ${each('blank')}`,
+    `\nEach run (score / FCP s / LCP s / TBT ms / CLS): app ${each('app')}; blank ${each('blank')}; no script ${each('noScript')}`,
   );
   if (args.includes('--tasks'))
-    for (const name of ['app', 'blank'])
+    for (const name of ['app', 'blank', 'noScript'])
       console.log(
         `\n${name}, long tasks of each run (start ms: length ms, script):\n${runs[name]
           .map((f) => f.tasks.map((t) => `${t.start}: ${t.ms} ${t.url}`).join('; '))
           .join('\n')}\nmain-thread work by kind, first run: ${JSON.stringify(runs[name][0].work)}`,
       );
-  const errors = [...runs.app, ...runs.blank].map((f) => f.error).filter(Boolean);
+  const errors = [...runs.app, ...runs.blank, ...runs.noScript].map((f) => f.error).filter(Boolean);
   if (errors.length) console.log(`\nLighthouse errors: ${errors.join('; ')}`);
   const json = option('--json');
   if (json) writeFileSync(json, JSON.stringify(runs, null, 1));
