@@ -170,11 +170,13 @@ function writeExport(dir: string) {
     .map((id) => define(id, id === 20 ? [21, 22, 23, 24, 25] : [], 500))
     .join('\n');
   const small = define(30, []);
+  const stack = define(40, []);
   const laterFile = `later-${hex(later)}.js`;
   const smallFile = `small-${hex(small)}.js`;
+  const stackFile = `navigatorChunk-${hex(stack)}.js`;
   // The first-load script's module 1 imports the chunks by their addresses, as the
   // bundler's dependency maps name them.
-  const importer = `__d(function(g,r,e,d){e.paths=d.paths},1,{"0":20,"1":30,"paths":{"20":"/${WEB}/${laterFile}","30":"/${WEB}/${smallFile}"}});`;
+  const importer = `__d(function(g,r,e,d){e.paths=d.paths},1,{"0":20,"1":30,"2":40,"paths":{"20":"/${WEB}/${laterFile}","30":"/${WEB}/${smallFile}","40":"/${WEB}/${stackFile}"}});`;
   const index =
     [
       PRELUDE,
@@ -187,6 +189,7 @@ function writeExport(dir: string) {
     [`${WEB}/${indexFile}`]: index,
     [`${WEB}/${laterFile}`]: later,
     [`${WEB}/${smallFile}`]: small,
+    [`${WEB}/${stackFile}`]: stack,
     'index.html': [
       '<!DOCTYPE html><html><head><meta charset="utf-8" />',
       '<!-- content-security-policy -->',
@@ -204,7 +207,7 @@ function writeExport(dir: string) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
   }
-  return { indexFile, laterFile, smallFile, later };
+  return { indexFile, laterFile, smallFile, stackFile, later };
 }
 
 const scripts = (dir: string) => fs.readdirSync(path.join(dir, WEB)).sort();
@@ -218,7 +221,7 @@ describe('the export in parts', () => {
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it('loads the page through its parts, lists the later chunk for the app and precaches what is there now', () => {
-    const { indexFile, laterFile, smallFile } = writeExport(dir);
+    const { indexFile, laterFile, smallFile, stackFile } = writeExport(dir);
     inNode(
       `await finishWebExport(${JSON.stringify(dir)}, { partBytes: 1200 }); console.log('{}');`,
     );
@@ -247,9 +250,18 @@ describe('the export in parts', () => {
     const pageText = page.map((url) => read(dir, url)).join('');
     expect(pageText).toContain(`"20":"${listed!.at(-1)}"`);
 
+    // The screen stack's chunk, not cut, opens with the compile hint, under a new name the
+    // first load imports it by.
+    const stackUrl = new RegExp(`"40":"(/${WEB}/navigatorChunk-[0-9a-f]{32}\\.js)"`).exec(
+      pageText,
+    )?.[1];
+    expect(stackUrl).toBeDefined();
+    expect(read(dir, stackUrl!).trimEnd()).toBe(`${COMPILE_HINT}${define(40, [])}`);
+
     // What is on disk: the parts, the small chunk as it was, and nothing of the files cut.
-    const partFiles = [...page, ...listed!].map((url) => url.split('/').pop()!);
+    const partFiles = [...page, ...listed!, stackUrl!].map((url) => url.split('/').pop()!);
     expect(scripts(dir)).toEqual([...partFiles, smallFile].sort());
+    expect(scripts(dir)).not.toContain(stackFile);
     expect(scripts(dir)).not.toContain(laterFile);
     const everything = [pageText, ...listed!.map((url) => read(dir, url)), html].join('');
     expect(everything).not.toContain(laterFile);
@@ -292,7 +304,7 @@ describe('the export in parts', () => {
       console.log(generator.toString());`);
     fs.writeFileSync(path.join(dir, WEB, `${indexFile}.map`), JSON.stringify(map));
     const page = inNode<string[]>(
-      `console.log(JSON.stringify(parts.splitExportScripts(${JSON.stringify(dir)}, { entries: ["/${WEB}/${indexFile}"], chunks: [], limit: 1200 }).page));`,
+      `console.log(JSON.stringify(parts.splitExportScripts(${JSON.stringify(dir)}, { entries: ["/${WEB}/${indexFile}"], chunks: [], hinted: [], limit: 1200 }).page));`,
     );
     expect(page.length).toBeGreaterThan(1);
     const found = inNode<{ line: number; original: number | null; expected: number }[]>(`
@@ -315,10 +327,14 @@ describe('the export in parts', () => {
   }, 60_000);
 
   it('leaves scripts that fit in one part as they are', () => {
-    const { indexFile, laterFile, smallFile } = writeExport(dir);
+    const { indexFile, laterFile, smallFile, stackFile } = writeExport(dir);
     inNode(`await finishWebExport(${JSON.stringify(dir)}, { partBytes: 1e6 }); console.log('{}');`);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(scripts(dir)).toEqual([indexFile, laterFile, smallFile].sort());
+    // All but the screen stack's chunk, which gains its compile hint and a new name.
+    const stack = scripts(dir).find((file) => file.startsWith('navigatorChunk-'));
+    expect(stack).not.toBe(stackFile);
+    expect(read(dir, `${WEB}/${stack}`).startsWith(COMPILE_HINT)).toBe(true);
+    expect(scripts(dir)).toEqual([indexFile, laterFile, smallFile, stack].sort());
     expect(html).not.toContain('chunk-parts:later');
     // The page adds its one script as it would add its parts.
     expect(html).toContain(`var p=["/${WEB}/${indexFile}"]`);

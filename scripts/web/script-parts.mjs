@@ -39,6 +39,11 @@ export const PART_BYTES = 256 * 1024;
  *  (src/navigation/deferred/laterChunk.web.ts), by the name the export gives their file. */
 export const APP_LOADED_CHUNKS = ['later'];
 
+/** The chunks nearly all of whose code runs as soon as they arrive (the screen stack, set
+ *  up at once): each stays one file, which opens with the compile hint (`COMPILE_HINT`),
+ *  as the first load's parts do. */
+export const HINTED_CHUNKS = ['navigatorChunk'];
+
 const bytes = (text) => Buffer.byteLength(text, 'utf8');
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -292,17 +297,19 @@ function readScripts(dir) {
  * (every entry's parts, in the order the page loads them; a script that fits in one part
  * stays as it is) and `chunks` (for each chunk cut in parts, its parts, the last being the
  * file its importers now name; a chunk that fits in one part is left out and stays as it
- * is).
+ * is). The `hinted` chunks (by name) are not cut; each is written again with the compile
+ * hint in front, under a name made from its new content, which its importers then name.
  */
 export function splitExportScripts(
   dir,
-  { entries, chunks = APP_LOADED_CHUNKS, limit = PART_BYTES },
+  { entries, chunks = APP_LOADED_CHUNKS, hinted = HINTED_CHUNKS, limit = PART_BYTES },
 ) {
   const folder = join(dir, SCRIPT_DIR);
   const scripts = readScripts(folder);
   const url = (file) => `${SCRIPT_URL}${file}`;
   const result = { page: [], chunks: {} };
-  for (const name of chunks) {
+  for (const name of [...chunks, ...hinted]) {
+    const hint = hinted.includes(name);
     const files = [...scripts.keys()].filter((f) =>
       new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f),
     );
@@ -321,9 +328,11 @@ export function splitExportScripts(
             if (path === url(file)) entryIds.add(id);
     if (entryIds.size === 0) throw new Error(`no script imports ${url(file)}`);
     const text = scripts.get(file);
-    const { parts } = splitScript(text, { limit, last: [...entryIds] });
+    const { parts } = hint
+      ? splitScript(text, { limit: Infinity, last: [...entryIds], lead: COMPILE_HINT })
+      : splitScript(text, { limit, last: [...entryIds] });
     // Small enough as it is: the chunk stays one file, loaded as ever.
-    if (parts.length === 1) continue;
+    if (parts.length === 1 && !hint) continue;
     const names = writeParts(folder, file, text, parts, { chunk: true });
     scripts.delete(file);
     // The importers name the last part, the file that holds the entry modules.
@@ -338,7 +347,7 @@ export function splitExportScripts(
     }
     if ([...scripts.values()].some((t) => t.includes(url(file))))
       throw new Error(`a script still names ${url(file)} outside a dependency map`);
-    result.chunks[name] = names.map(url);
+    if (parts.length > 1) result.chunks[name] = names.map(url);
   }
   for (const entry of entries) {
     const file = entry.slice(SCRIPT_URL.length);
