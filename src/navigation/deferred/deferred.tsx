@@ -1,6 +1,9 @@
 /* A component whose code arrives later, in its own chunk of the web build. Once loaded,
-   whether by `prefetch` or by a drawing that asked for it, it is drawn at once with no
-   suspense at all. Before that, a drawing either asks for it and suspends (React.lazy) on
+   whether by `prefetch` or by a drawing that asked for it, it is drawn with no suspense at
+   all: at once where it was loaded before the drawing, and where it arrives while drawn,
+   as a transition, which React draws in slices with the page free to paint and take
+   touches between them (the screen stack's first drawing held the page for 50 to 70 ms on
+   a phone's slower CPU in one piece). Before that, a drawing either asks for it and suspends (React.lazy) on
    `fallback` (`loadOnDraw`, for a screen the user opens), or just shows `fallback` until a
    prefetch brings it (for hosts that have nothing to show at first). A chunk that fails to
    arrive (offline before it was ever fetched) is no error: `failed` stands in its place,
@@ -10,10 +13,11 @@ import {
   createContext,
   lazy,
   type ReactNode,
+  startTransition,
   Suspense,
   useContext,
+  useEffect,
   useState,
-  useSyncExternalStore,
 } from 'react';
 
 export type Deferred<P extends object> = {
@@ -57,7 +61,9 @@ export function deferred<P extends object>(
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   };
   const getLoaded = () => loaded;
 
@@ -80,8 +86,21 @@ export function deferred<P extends object>(
       }
     });
 
+  /** The component once it has arrived: as it is at the first drawing, then what arrives. */
+  function useLoaded() {
+    const [Loaded, setLoaded] = useState(getLoaded);
+    useEffect(() => {
+      const show = () => startTransition(() => setLoaded(getLoaded));
+      const unsubscribe = subscribe(show);
+      // It may have arrived between the drawing and this subscription.
+      if (getLoaded()) show();
+      return unsubscribe;
+    }, []);
+    return Loaded;
+  }
+
   function DeferredComponent(props: P) {
-    const Loaded = useSyncExternalStore(subscribe, getLoaded, getLoaded);
+    const Loaded = useLoaded();
     const [attempt, setAttempt] = useState(() => ({ Lazy: makeLazy(), retried: false }));
     if (Loaded) return <Loaded {...props} />;
     if (!loadOnDraw) return fallback;
