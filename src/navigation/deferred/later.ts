@@ -92,6 +92,14 @@ export const laterFoundations: readonly (() => unknown)[] = [
   () => require('../../pwa/UpdateNotice'),
   // The settings screen's own parts, so the screen itself runs in a short moment too.
   () => require('../../ads/AdBanner'),
+  // The slider's library imports React Native for Web's index, which runs every part of it:
+  // the heaviest parts first, each alone.
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/Touchable'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web'),
   () => require('../../lib/Slider'),
   () => require('../../lib/Switcher'),
   () => require('../../screen/Setting/DataSettings'),
