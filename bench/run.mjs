@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { blankApp, exportApp } from './lib/build.mjs';
-import { coldStart, KINDS, leakRun, tapSession } from './lib/measure.mjs';
+import { coldStart, KINDS, leakRun, slowStart, tapSession } from './lib/measure.mjs';
 import { fmt, median, percentile, ratio, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +34,8 @@ const PLAN = process.env.BENCH_TINY
   : quick
     ? { rounds: 1, seconds: 10, slowRounds: 1, slowSeconds: 8, leakTaps: 300, startRounds: 2 }
     : { rounds: 3, seconds: 30, slowRounds: 1, slowSeconds: 30, leakTaps: 2000, startRounds: 5 };
+// Cold loads with the CPU slowed, each app: every load's long tasks count, so a few more.
+PLAN.slowStartRounds = process.env.BENCH_TINY ? 1 : quick ? 3 : 6;
 const RATE = 8;
 
 const started = performance.now();
@@ -114,7 +116,25 @@ async function main() {
       }
     }
 
-    const report = summarise({ sessions, leakApp, leakBase, starts });
+    // Cold loads with the CPU slowed: the long tasks of start-up and of the prefetch after it.
+    const slowStarts = { app: [], blank: [] };
+    for (let r = 0; r < PLAN.slowStartRounds; r++) {
+      const order = r % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of order) {
+        log(`slowed start-up round ${r + 1}/${PLAN.slowStartRounds}: ${name}, CPU x4`);
+        const s = await slowStart(
+          browser,
+          name === 'app' ? targets.app : `${blankServer.url}/`,
+          name === 'app'
+            ? { ready: { readySelector: '[data-testid="fish"]' }, stored: appStored }
+            : { ready: { readyText: 'Open up App.tsx' } },
+        );
+        errors.push(...s.errors.map((e) => `${name}: ${e}`));
+        slowStarts[name].push(s);
+      }
+    }
+
+    const report = summarise({ sessions, leakApp, leakBase, starts, slowStarts });
     console.log(
       `\nMeasured ${new Date().toISOString()}, ${quick ? 'quick run' : 'full run'}, Chromium ${browser.version()}, ${Math.round((performance.now() - started) / 1000)} s\n`,
     );
@@ -124,7 +144,11 @@ async function main() {
     if (jsonOut)
       writeFileSync(
         jsonOut,
-        JSON.stringify({ plan: PLAN, sessions, leakApp, leakBase, starts, errors }, null, 1),
+        JSON.stringify(
+          { plan: PLAN, sessions, leakApp, leakBase, starts, slowStarts, errors },
+          null,
+          1,
+        ),
       );
   } finally {
     await browser.close();
@@ -133,7 +157,7 @@ async function main() {
 }
 
 /** Per round: the figure; per figure: the median of the rounds. */
-function summarise({ sessions, leakApp, leakBase, starts }) {
+function summarise({ sessions, leakApp, leakBase, starts, slowStarts }) {
   const per = (list, fn) => median(list.map(fn));
   const rows = [];
   const row = (label, pick, digits = 1, unit = '') => {
@@ -218,16 +242,37 @@ function summarise({ sessions, leakApp, leakBase, starts }) {
     startRow('  fetches before the first tap, count', (s) => s.firstVisit.fetches),
     startRow('all fetched by 4 s after the first tap, gzip KB', (s) => s.settled.total),
   );
+  // Saved runs from before this figure have no slowed loads.
+  if (slowStarts?.app.length) {
+    const all = (name) => slowStarts[name].flatMap((s) => s.tasks);
+    const count = (name) => all(name).length / slowStarts[name].length;
+    const longest = (name) => Math.max(0, ...all(name).map(([, ms]) => ms));
+    const loads = slowStarts.app.length;
+    startRows.push(
+      [
+        `CPU x4, first 8 s: long tasks per load (${loads} loads)`,
+        fmt(count('app'), 1),
+        fmt(count('blank'), 1),
+        ratio(count('app'), count('blank')),
+      ],
+      [
+        'CPU x4, first 8 s: longest task, ms',
+        fmt(longest('app'), 0),
+        fmt(longest('blank'), 0),
+        ratio(longest('app'), longest('blank')),
+      ],
+    );
+  }
   const startTable = table(['start-up', 'app', 'blank Expo app', 'ratio'], startRows);
   const targetTable = table(
     ['target', 'measured', 'limit', 'met'],
-    targets({ sessions, leakApp, starts }),
+    targets({ sessions, leakApp, starts, slowStarts }),
   );
   return { text: `${tapRows}\n\n${startTable}\n\n${targetTable}` };
 }
 
 /** The figures the app is held to, each against its limit, from the same medians. */
-function targets({ sessions, leakApp, starts }) {
+function targets({ sessions, leakApp, starts, slowStarts }) {
   const per = (list, fn) => median(list.map(fn));
   const both = (kind, fn) => [per(sessions[kind].app, fn), per(sessions[kind].baseline, fn)];
   const st = (name, pick) => median(starts[name].map(pick));
@@ -268,6 +313,17 @@ function targets({ sessions, leakApp, starts }) {
     );
     const slowTaps = per(sessions.slow.app, (s) => s.accepted / s.taps);
     add('CPU x4: taps accepted / sent', slowTaps, fmt(slowTaps, 3), '1.000', slowTaps >= 1);
+  }
+  if (slowStarts?.app.length) {
+    const tasks = slowStarts.app.flatMap((s) => s.tasks);
+    const longest = Math.max(0, ...tasks.map(([, ms]) => ms));
+    add(
+      'CPU x4 cold loads, first 8 s: tasks over 50 ms, all loads',
+      tasks.length,
+      tasks.length ? `${tasks.length} (longest ${fmt(longest, 0)} ms)` : '0',
+      '0',
+      tasks.length === 0,
+    );
   }
   const task = rel(both('normal', (s) => s.taskMsPerTap));
   add('main-thread time per tap, × baseline page', task, undefined, '≤ 1.30', task <= 1.3);

@@ -264,3 +264,31 @@ export async function coldStart(
     await context.close();
   }
 }
+
+/** A cold load with the CPU slowed `cpu` times (DevTools' throttling, for real): the page's
+ *  long tasks (over 50 ms, as the browser reports them) from the navigation until `forMs`
+ *  later, which covers start-up and the prefetch of what comes after the first screen. No
+ *  taps: the tap sessions measure those. */
+export async function slowStart(browser, url, { ready, cpu = 4, forMs = 8000, stored = null }) {
+  const { context, page, cdp, errors } = await open(browser, url, ready, stored);
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.visibleAt !== null, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const shownAt = await page.evaluate(() => performance.now());
+    await sleep(Math.max(0, forMs - shownAt));
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return { tasks, errors };
+  } finally {
+    await context.close();
+  }
+}
