@@ -1,13 +1,14 @@
 /* A component whose code arrives later, in its own chunk of the web build. Once loaded,
    whether by `prefetch` or by a drawing that asked for it, it is drawn with no suspense at
-   all: at once where it was loaded before the drawing, and where it arrives while drawn,
-   as a transition, which React draws in slices with the page free to paint and take
-   touches between them (the screen stack's first drawing held the page for 50 to 70 ms on
-   a phone's slower CPU in one piece). Before that, a drawing either asks for it and suspends (React.lazy) on
-   `fallback` (`loadOnDraw`, for a screen the user opens), or just shows `fallback` until a
-   prefetch brings it (for hosts that have nothing to show at first). A chunk that fails to
-   arrive (offline before it was ever fetched) is no error: `failed` stands in its place,
-   given a retry that asks for the chunk again; a new drawing or a prefetch asks again too. */
+   all: at once where it was loaded before the drawing, and where it arrives while drawn, as
+   a transition, which React draws in slices with the page free to paint and take touches
+   between them (the screen stack's first drawing held the page for 50 to 70 ms on a phone's
+   slower CPU in one piece). Before that, a drawing either asks for it and suspends
+   (React.lazy) on `fallback` (`loadOnDraw`, for a screen the user opens), or just shows
+   `fallback` until a prefetch brings it (for hosts that have nothing to show at first). A
+   chunk that fails to arrive (offline before it was ever fetched) is no error: `failed`
+   stands in its place, given a retry that asks for the chunk again; a new drawing or a
+   prefetch asks again too. */
 import {
   type ComponentType,
   createContext,
