@@ -20,14 +20,10 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { blankApp, exportApp } from './lib/build.mjs';
 import { serveLikeAHost } from './lib/host.mjs';
 import { coldStart } from './lib/measure.mjs';
+import { args, option } from './lib/options.mjs';
 import { fmt, median, ratio, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : null;
-};
 const RUNS = Number(option('--runs') ?? 3);
 const started = performance.now();
 const log = (msg) =>

@@ -17,15 +17,11 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { exportWithSourceMaps } from './lib/build.mjs';
 import { CONTEXT, seed, taskSeconds } from './lib/measure.mjs';
+import { args, option } from './lib/options.mjs';
 import { ownerOf } from './lib/owner.mjs';
 import { probe } from './lib/probe.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const TAPS = Number(option('--taps', 120));
 const CPU = Number(option('--cpu', 1));
 const TRACE = args.includes('--trace');

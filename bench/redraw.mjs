@@ -32,14 +32,10 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { serveDirectory } from '../scripts/lib/static-server.cjs';
 import { exportApp } from './lib/build.mjs';
 import { CONTEXT, seed, taskSeconds } from './lib/measure.mjs';
+import { args, option } from './lib/options.mjs';
 import { fmt, median, percentile, ratio, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const CYCLES = Number(option('--cycles', 16));
 const FRAMES = Number(option('--frames', 60));
 const RATES = String(option('--cpu', '1,4'))

@@ -19,14 +19,10 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
 import { exportApp } from './lib/build.mjs';
 import { serveLikeAHost } from './lib/host.mjs';
 import { CONTEXT } from './lib/measure.mjs';
+import { args, option } from './lib/options.mjs';
 import { fmt, median, table } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const CPU = Number(option('--cpu', 4));
 const RUNS = Number(option('--runs', 3));
 /** Tasks longer than this (ms, as measured at the slowed CPU) are listed. */
