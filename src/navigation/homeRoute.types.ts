@@ -7,7 +7,6 @@ import type { WebStackNavigationOptions } from './webStack/createWebStackNavigat
 
 export type HomeRouteModule = {
   // The route's component gets the stack's own props (its navigation among them).
-
   HomeRoute: ComponentType<any>;
   homeRouteOptions: WebStackNavigationOptions;
 };

@@ -1,37 +1,10 @@
 /* Gives every route of a navigator its navigation as the screen's parts read it
-   (screenNavigation.ts): pass as the navigator's `screenLayout`. */
+   (screenNavigation.ts): pass as the navigator's `screenLayout`. The route's own navigation
+   object has all of it, its methods plain functions (a part may take them apart). */
 import type { ParamListBase } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import type { ReactElement } from 'react';
 
 import { type ScreenNavigation, ScreenNavigationContext } from './screenNavigation';
-
-type RouteNavigation = {
-  navigate(screen: string): void;
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-  setOptions(options: object): void;
-};
-
-function ScreenNavigationProvider({
-  navigation,
-  children,
-}: {
-  navigation: RouteNavigation;
-  children: ReactNode;
-}) {
-  const value = useMemo<ScreenNavigation>(
-    () => ({
-      navigate: (screen) => navigation.navigate(screen),
-      isFocused: () => navigation.isFocused(),
-      addListener: (type, listener) => navigation.addListener(type, listener),
-      setOptions: (options) => navigation.setOptions(options),
-    }),
-    [navigation],
-  );
-  return (
-    <ScreenNavigationContext.Provider value={value}>{children}</ScreenNavigationContext.Provider>
-  );
-}
 
 export function screenNavigationLayout({
   navigation,
@@ -42,8 +15,8 @@ export function screenNavigationLayout({
   children: ReactElement;
 }): ReactElement {
   return (
-    <ScreenNavigationProvider navigation={navigation as RouteNavigation}>
+    <ScreenNavigationContext.Provider value={navigation as ScreenNavigation}>
       {children}
-    </ScreenNavigationProvider>
+    </ScreenNavigationContext.Provider>
   );
 }
